@@ -1,0 +1,46 @@
+import { Failure, isSuccess, PATIENCE_MS } from './failure';
+import type { ByteReport, Transfers, Upload } from './file-transfer';
+
+export const browserTransfers: Transfers = {
+  async download(url, _name, report) {
+    const bytes = await exchange({ url }, report);
+    // Whatever the server called it, the file must never be shown as a page of the app's own origin.
+    return URL.createObjectURL(bytes.slice(0, bytes.size, 'application/octet-stream'));
+  },
+
+  async upload(upload, report) {
+    await exchange(upload, report);
+  },
+};
+
+/** XMLHttpRequest, because fetch reports no progress of an upload. */
+function exchange(
+  { url, headers = {}, form }: Partial<Upload> & { url: string },
+  report: ByteReport,
+): Promise<Blob> {
+  const request = new XMLHttpRequest();
+  let stalled: number | undefined;
+  const expectProgress = () => {
+    clearTimeout(stalled);
+    stalled = window.setTimeout(() => request.abort(), PATIENCE_MS);
+  };
+
+  return new Promise<Blob>((resolve, reject) => {
+    (form ? request.upload : request).onprogress = ({ loaded, total, lengthComputable }: ProgressEvent) => {
+      expectProgress();
+      report(loaded, lengthComputable ? total : undefined);
+    };
+    request.onload = () => {
+      if (isSuccess(request.status)) resolve(request.response as Blob);
+      else reject(Failure.refused(request.status, request.statusText));
+    };
+    request.onerror = () => reject(Failure.noConnection());
+    request.onabort = () => reject(Failure.timedOut());
+
+    request.open(form ? 'POST' : 'GET', url);
+    request.responseType = 'blob';
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    expectProgress();
+    request.send(form);
+  }).finally(() => clearTimeout(stalled));
+}
