@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { StudentRecord } from '../../services/records/session';
+import { TitleBar } from '../../shared/title-bar';
+
+/** Not built yet. */
+@Component({
+  selector: 'page-exam-results-wow',
+  imports: [IonContent, IonHeader, TitleBar],
+  template: `<ion-header><app-title-bar heading="exam-results-wow" /></ion-header><ion-content />`,
+})
+export class ExamResultsWowPage {
+  readonly student = input<StudentRecord>();
+}

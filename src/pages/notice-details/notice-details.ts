@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { TitleBar } from '../../shared/title-bar';
+
+/** Not built yet. */
+@Component({
+  selector: 'page-notice-details',
+  imports: [IonContent, IonHeader, TitleBar],
+  template: `<ion-header><app-title-bar heading="notice-details" /></ion-header><ion-content />`,
+})
+export class NoticeDetailsPage {}
