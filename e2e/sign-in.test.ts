@@ -1,0 +1,107 @@
+import type { Fault } from '../sandbox/traffic.ts';
+import { expect, test } from './support/journey.ts';
+
+test('a teacher finds the school, signs in, stays signed in and signs out', async ({
+  app,
+  school,
+  sandbox,
+}) => {
+  await app.launch();
+  await app.lookUp();
+  await expect(app.screen.getByRole('heading', { name: school.name })).toBeVisible();
+  await app.tap('Change School?');
+  await expect(app.field('School Code')).toHaveValue(school.code);
+  await app.field('School Code').press('Enter');
+  await app.refreshedBy(() => app.logIn());
+
+  await expect(app.screen).toContainText('Meera Nair');
+  expect(school.bodies('loginteacher/')).toEqual([{ username: 'T1042', password: school.teacher.password }]);
+  expect(school.bodies('getsubjects/')).toEqual([
+    { id: 'T1042', class_name: 'None' },
+    { id: 'T1042', class_name: '8-A' },
+  ]);
+  expect(school.bodies('getstudentsclass/')).toEqual([
+    { id: ['8-A', '8-A', '8-A', '8-B', '9-A', '8-A'] },
+    { id: ['8-A', '8-A', '8-B', '9-A', '8-A'] },
+  ]);
+  expect(sandbox.directory.bodies('getschoolservices/')).toContainEqual({ school_id: school.code });
+  await expect.poll(() => app.stored('school_services')).toMatchObject({ firebase: [{ apiKey: 'sandbox' }] });
+
+  await app.launch();
+  await app.openTile('Logout');
+  await expect(app.field('School Code')).toHaveValue('');
+  await expect
+    .poll(() =>
+      Promise.all(['is_logged_in', 'classes', 'school', 'school_services'].map((key) => app.stored(key))),
+    )
+    .toEqual([false, null, null, null]);
+  expect(await app.stored('students')).toHaveProperty('8-A');
+  await app.launch();
+  await app.expectScreen('login');
+});
+
+test('the browser holds no password or token in the clear', async ({ app, school, context }) => {
+  await app.signIn();
+  const plain = JSON.stringify(await context.storageState());
+  expect(plain).toContain('Asha');
+  expect(plain).not.toMatch(new RegExp(`secret-token|${school.teacher.password}`));
+});
+
+test('a lookup that finds no school says why and stores none', async ({ app, school, sandbox }) => {
+  await app.launch();
+  await app.tap('Next');
+  await app.dismissAlert('Please Enter School Code!');
+  await app.lookUp('NOWHERE');
+  await app.dismissAlert('Invalid School Code!');
+
+  const cases: [Fault, string][] = [
+    [{ json: { message: 'true', code: [], token: 'x' } }, 'Invalid School Code!'],
+    [{ status: 500 }, 'Request Failed. Try again!'],
+    [{ text: '<h1>Maintenance</h1>' }, 'Request Failed. Try again!'],
+  ];
+  for (const [fault, text] of cases) {
+    sandbox.directory.next('urlrequest/', fault);
+    await app.lookUp();
+    await app.dismissAlert(text);
+  }
+  expect(await app.stored('school')).toBeNull();
+
+  school.next('getschoolimage/', 'drop');
+  await app.lookUp();
+  await app.dismissAlert('Request Failed. Try again!');
+  await expect(app.field('School Code')).toBeVisible();
+});
+
+test('a refused sign-in tells wrong credentials from a bad connection', async ({ app, school }) => {
+  await app.launch();
+  await app.lookUp();
+  await app.tap('LOGIN');
+  await app.dismissAlert(/Error: Unauthorized\s*Check your credentials/, 'OK');
+  expect(school.bodies('loginteacher/')).toEqual([{}]);
+
+  for (const fault of [{ status: 503 }, 'drop'] as const) {
+    school.next('loginteacher/', fault);
+    await app.logIn();
+    await app.dismissAlert(/Error\s*Check your Internet connection/, 'OK');
+  }
+  expect(await app.stored('is_logged_in')).toBeNull();
+});
+
+test('a sign-in that breaks off half way is undone and can be tried again', async ({
+  app,
+  school,
+  sandbox,
+}) => {
+  await app.launch();
+  await app.lookUp();
+  for (const path of ['getstudentsclass/', 'getsubjects/']) {
+    school.next(path, { status: 500 });
+    await app.logIn();
+    await app.dismissAlert('Request Failed. Try again!');
+    expect(await app.stored('is_logged_in')).toBe(false);
+  }
+
+  sandbox.directory.next('getschoolservices/', { status: 500 });
+  await app.tap('LOGIN');
+  await app.expectScreen('dashboard-two');
+});
