@@ -20,7 +20,7 @@ import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, resource, Templ
   styles: `
     :host {
       display: block;
-      --swiper-theme-color: var(--color-primary);
+      --swiper-pagination-color: var(--color-primary);
       --swiper-pagination-bottom: 0;
     }
     swiper-slide {
