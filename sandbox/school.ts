@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { accountArea } from './areas/account.ts';
 import { attendanceArea } from './areas/attendance.ts';
+import { Conversations } from './areas/conversations.ts';
 import { type Coursework, courseworkArea } from './areas/coursework.ts';
 import { mediaArea, type MediaFile } from './areas/media.ts';
 import { schoolLifeArea } from './areas/school-life.ts';
@@ -42,6 +43,7 @@ export class School extends Traffic {
   readonly empty: boolean;
   /** The directory's token for this school. */
   readonly directoryToken: string;
+  readonly conversations: Conversations;
 
   readonly teacher = {
     username: TEACHER_ID,
@@ -81,6 +83,7 @@ export class School extends Traffic {
     this.chat = chat;
     this.empty = empty;
     this.directoryToken = `secret-token-directory-${code}`;
+    this.conversations = new Conversations(this);
 
     const app: App = new Hono();
     this.app = app.basePath(new URL(url).pathname);

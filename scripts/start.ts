@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { addDemoSchools } from '../sandbox/demo.ts';
+import { fileStoreCookie } from '../sandbox/file-store.ts';
 import { Sandbox } from '../sandbox/sandbox.ts';
 import { defines, ng } from './angular.ts';
 import { main } from './command.ts';
@@ -17,7 +18,10 @@ await main(async () => {
   const { full, small } = addDemoSchools(sandbox);
 
   const settings = { DIRECTORY_URL: sandbox.directoryUrl, PUSH_SENDER_NUMBER: '' };
-  const serving = ng(['serve', `--port=${port}`, ...defines(settings)]);
+  const serving = ng(
+    ['serve', `--port=${port}`, '--proxy-config=scripts/dev-cookie.mjs', ...defines(settings)],
+    { FILE_STORE_COOKIE: fileStoreCookie(sandbox.port) },
+  );
   await Promise.race([serving, untilServed()]);
   console.log(`
   Teacher App   ${address}

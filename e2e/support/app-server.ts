@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
+import { fileStoreCookie } from '../../sandbox/file-store.ts';
 import type { Sandbox } from '../../sandbox/sandbox.ts';
 
 /** Apart from `dist/`, so that a build for the sandbox is never shipped by mistake. */
@@ -19,9 +20,14 @@ export function launchOptionsFor(sandbox: Sandbox) {
   return { executablePath: process.env.CHROME_BIN, args: [`--host-resolver-rules=${rules}`] };
 }
 
-/** Serves the production build on a free port. */
-export async function serveApp(): Promise<{ url: string; close: () => void }> {
-  const app = new Hono().use(serveStatic({ root: `${BUILD_FOLDER}/browser` }));
+/** Serves the production build on a free port, with the cookie that leads to the sandbox's file store. */
+export async function serveApp(sandbox: Sandbox): Promise<{ url: string; close: () => void }> {
+  const app = new Hono()
+    .get('/', (c, next) => {
+      c.header('Set-Cookie', fileStoreCookie(sandbox.port));
+      return next();
+    })
+    .use(serveStatic({ root: `${BUILD_FOLDER}/browser` }));
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await once(server, 'listening');
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };

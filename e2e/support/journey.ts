@@ -28,9 +28,8 @@ export const test = base.extend<JourneyFixtures, { sandbox: Sandbox; appUrl: str
     { scope: 'worker' },
   ],
   appUrl: [
-    // eslint-disable-next-line no-empty-pattern -- as above
-    async ({}, use) => {
-      const server = await serveApp();
+    async ({ sandbox }, use) => {
+      const server = await serveApp(sandbox);
       await use(server.url);
       server.close();
     },

@@ -20,7 +20,7 @@ export function directoryArea(app: App, schools: Map<string, School>): void {
 }
 
 function realtimeProject(school: School) {
-  const name = `school-${school.code.toLowerCase()}`;
+  const name = school.conversations.project;
   return {
     apiKey: 'sandbox',
     authDomain: `${name}.test`,

@@ -1,0 +1,35 @@
+import { Component, computed, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { documentText } from 'ionicons/icons';
+import { interval, map } from 'rxjs';
+import { RemotePicture } from '../../shared/remote-picture';
+import { isShown, ListedMessage, Sides } from './chat-rules';
+import { MessageTimeFilter } from './message-time-filter';
+
+const MINUTE_MS = 60_000;
+
+/** The messages of a room. A view of its own, so that typing never checks its rows. */
+@Component({
+  selector: 'app-message-list',
+  imports: [IonIcon, IonSpinner, MessageTimeFilter, RemotePicture],
+  templateUrl: './message-list.html',
+  styleUrl: './message-list.css',
+  host: { role: 'log' },
+})
+export class MessageList {
+  readonly messages = input.required<ListedMessage[]>();
+  readonly sides = input.required<Sides>();
+  readonly pictureTap = output<string>();
+  readonly downloadTap = output<{ file: string; name: string; type: string }>();
+
+  protected readonly documentText = documentText;
+  protected readonly now = toSignal(interval(MINUTE_MS).pipe(map(() => Date.now())), {
+    initialValue: Date.now(),
+  });
+  protected readonly shown = computed(() => {
+    const sides = this.sides();
+    return this.messages().filter((message) => isShown(message, sides));
+  });
+}
