@@ -38,7 +38,9 @@ export function connect(project: RealtimeProjectRecord): Connection {
       const node = nodeAt(getDatabase(app), path);
       return {
         children: childrenOf(node).pipe(takeUntil(closing)),
-        push: async (record) => void (await push(node, record)),
+        push: async (record) => {
+          await push(node, record);
+        },
         store: async (name, bytes, contentType) => store(fileOf(app, `${path}/${name}`), bytes, contentType),
         downloadAddress: async (name) => answered(getDownloadURL(fileOf(app, `${path}/${name}`))),
       };

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { chunks } from './chunks';
 
 const PAGE_SIZE = 24;
 
@@ -48,9 +49,6 @@ const EMOJIS = [
 @Injectable({ providedIn: 'root' })
 export class EmojiPagesProvider {
   getEmojis(): string[][] {
-    const entries = EMOJIS.split(' ');
-    return Array.from({ length: Math.ceil(entries.length / PAGE_SIZE) }, (_, page) =>
-      entries.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE),
-    );
+    return chunks(EMOJIS.split(' '), PAGE_SIZE);
   }
 }

@@ -31,6 +31,7 @@ import { EmojiPagesProvider } from './emoji-pages';
     button {
       padding: 0;
       overflow: hidden;
+      font-family: 'Apple Color Emoji', 'Noto Color Emoji', 'Segoe UI Emoji', sans-serif;
       font-size: 26px;
       text-align: center;
       white-space: nowrap;

@@ -6,9 +6,11 @@ import { documentText } from 'ionicons/icons';
 import { interval, map } from 'rxjs';
 import { RemotePicture } from '../../shared/remote-picture';
 import { isShown, ListedMessage, Sides } from './chat-rules';
+import { chunks } from './chunks';
 import { MessageTimeFilter } from './message-time-filter';
 
 const MINUTE_MS = 60_000;
+const BATCH_SIZE = 25;
 
 /** The messages of a room. A view of its own, so that typing never checks its rows. */
 @Component({
@@ -28,8 +30,12 @@ export class MessageList {
   protected readonly now = toSignal(interval(MINUTE_MS).pipe(map(() => Date.now())), {
     initialValue: Date.now(),
   });
-  protected readonly shown = computed(() => {
+  /** Rows are drawn in batches, so that the browser can pass over those out of sight at little cost. */
+  protected readonly batches = computed(() => {
     const sides = this.sides();
-    return this.messages().filter((message) => isShown(message, sides));
+    return chunks(
+      this.messages().filter((message) => isShown(message, sides)),
+      BATCH_SIZE,
+    );
   });
 }

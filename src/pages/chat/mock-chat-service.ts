@@ -15,6 +15,7 @@ export class MockChatService {
       const response = await fetch('./assets/mock/msg-list.json');
       return ((await response.json()) as { array: RoomMessage[] }).array;
     } catch (error) {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- an empty failure is passed on as a text
       throw error ?? 'err';
     }
   }
