@@ -17,6 +17,8 @@ import { Component, input } from '@angular/core';
       max-width: 320px;
       margin: auto;
       padding-block: var(--space-5);
+      /* The picture blends with nothing outside the scrolling area. */
+      background: var(--color-page);
       text-align: center;
     }
     /* The pictures are drawn on white, which this turns into the colour of the page. */
