@@ -18,7 +18,6 @@ const BATCH_SIZE = 25;
   imports: [IonIcon, IonSpinner, MessageTimeFilter, RemotePicture],
   templateUrl: './message-list.html',
   styleUrl: './message-list.css',
-  host: { role: 'log' },
 })
 export class MessageList {
   readonly messages = input.required<ListedMessage[]>();
