@@ -17,6 +17,7 @@ import { Component, input } from '@angular/core';
       max-width: 320px;
       margin: auto;
       padding-block: var(--space-5);
+      background: var(--color-page);
       text-align: center;
     }
     /* The pictures are drawn on white, which this turns into the colour of the page. */
