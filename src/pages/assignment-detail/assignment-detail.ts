@@ -20,10 +20,11 @@ import { EditAssignmentPage } from '../edit-assignment/edit-assignment';
   selector: 'page-assignment-detail',
   imports: [IonContent, IonHeader, IonIcon, ItemActions, ItemDetail, TitleBar],
   template: `
-    <ion-header
-      ><app-title-bar heading="Assignment Detail"
-        ><app-item-actions (deleteTap)="deleteAssignment()" (editTap)="editAssignment()" /></app-title-bar
-    ></ion-header>
+    <ion-header>
+      <app-title-bar heading="Assignment Detail"
+        ><app-item-actions (deleteTap)="deleteAssignment()" (editTap)="editAssignment()" />
+      </app-title-bar>
+    </ion-header>
     <ion-content>
       <app-item-detail [item]="assignment()">
         <button type="button" class="row link" (click)="download(assignment())">

@@ -14,9 +14,9 @@ import { ExamsUploadDocPage } from '../exams-upload-doc/exams-upload-doc';
   imports: [CourseList, IonContent, IonHeader, TitleBar],
   template: `
     <ion-header><app-title-bar heading="Courses" /></ion-header>
-    <ion-content
-      ><app-course-list [courses]="list.courses()" (courseTap)="openAssignment($event)"
-    /></ion-content>
+    <ion-content>
+      <app-course-list [courses]="list.courses()" (courseTap)="openAssignment($event)" />
+    </ion-content>
   `,
 })
 export class AssignmentPage {

@@ -17,10 +17,11 @@ import { EditHomeworkPage } from '../edit-homework/edit-homework';
   selector: 'page-homework-details',
   imports: [IonContent, IonHeader, ItemActions, ItemDetail, TitleBar],
   template: `
-    <ion-header
-      ><app-title-bar heading="Homework-Detail"
-        ><app-item-actions (deleteTap)="deleteHomework()" (editTap)="editHomework()" /></app-title-bar
-    ></ion-header>
+    <ion-header>
+      <app-title-bar heading="Homework-Detail"
+        ><app-item-actions (deleteTap)="deleteHomework()" (editTap)="editHomework()" />
+      </app-title-bar>
+    </ion-header>
     <ion-content>
       <app-item-detail [item]="homework()" [keepEmptyBody]="true" />
     </ion-content>
