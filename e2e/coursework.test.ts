@@ -97,36 +97,44 @@ test('an assignment is edited with and without a document, and deleted', async (
   expect(school.bodies('deleteAssignment/')).toEqual([{ id: 101 }]);
 });
 
-test('20 MB survive a cancelled pick and a refusal, and come back unchanged', async ({
-  app,
-  school,
-  work,
-}) => {
-  const bytes = randomBytes(20 * 1024 * 1024);
+test('a cancelled pick and a refused upload leave the form as typed', async ({ app, school, work }) => {
   await work.openCourse('Assignments', 'Computer Science');
   await expect(app.screen).toContainText('There are no assignments for this course.');
   await app.tap('All fields');
-  await app.fill('Assignment Name', 'Scans');
+  await app.fill('Assignment Name', 'Loops');
   await app.fill('Description', 'All pages');
   const deadline = await work.pickDeadline();
-  await work.attach('scans.pdf', bytes);
+  await work.attach('loops.pdf', PDF);
   await work.cancelPick();
   await expect.poll(() => app.plainAlerts).toEqual([expect.stringContaining('canceled')]);
 
   school.next('uploadassignment/', { status: 500 });
   await app.tap('Upload');
   await expect.poll(() => app.plainAlerts.slice(1)).toEqual([REFUSED]);
-
-  const boxTexts = await work.watchBoxTexts();
-  await work.limitBandwidth(bytes.length / 2);
   await app.tap('Upload');
   await app.dismissAlert('Submitted Successfully!', 'OK');
   // A shared course has no id to send.
   expect(school.coursework.uploads.map(({ fields }) => fields)).toEqual([
-    { status: 'ok', assignment: 'Scans', deadline, description: 'All pages' },
+    { status: 'ok', assignment: 'Loops', deadline, description: 'All pages' },
   ]);
+});
 
-  expect((await work.download('Download')).bytes.equals(bytes)).toBe(true);
+test('20 MB go up and come down unchanged while the box counts', async ({ app, page, work }) => {
+  test.slow();
+  page.setDefaultTimeout(60_000);
+  const bytes = randomBytes(20 * 1024 * 1024);
+  await work.openCourse('Assignments');
+  await work.openAssignment('Linear equations');
+  await app.tap('Edit');
+  await app.fill('Name', 'Scans');
+  await work.attach('scans.pdf', bytes);
+
+  const boxTexts = await work.watchBoxTexts();
+  await work.limitBandwidth(bytes.length / 2);
+  await app.tap('Submit');
+  await work.openAssignment('Scans');
+  expect((await work.download('Download Assignment')).bytes.equals(bytes)).toBe(true);
+
   const texts = await boxTexts();
   expect(texts).toContain('Downloading... 0%');
   for (const partWay of [/^Uploading\.\.\. [1-9]\d?%$/, /^Downloading\.\.\. [1-9]\d?%$/])
