@@ -3,6 +3,7 @@ import { accountArea } from './areas/account.ts';
 import { attendanceArea } from './areas/attendance.ts';
 import { Conversations } from './areas/conversations.ts';
 import { type Coursework, courseworkArea } from './areas/coursework.ts';
+import { examsArea } from './areas/exams.ts';
 import { mediaArea, type MediaFile } from './areas/media.ts';
 import { schoolLifeArea } from './areas/school-life.ts';
 import { sessionArea } from './areas/session.ts';
@@ -95,6 +96,7 @@ export class School extends Traffic {
     attendanceArea(this);
 
     this.coursework = courseworkArea(this);
+    examsArea(this);
 
     accountArea(this);
     schoolLifeArea(this);

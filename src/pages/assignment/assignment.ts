@@ -1,14 +1,40 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { Navigation } from '../../platform/navigation';
+import { CourseRecord } from '../../services/records/session';
+import { CourseList } from '../../shared/coursework/course-list';
+import { injectListedCourses } from '../../shared/coursework/listed-courses';
 import { TitleBar } from '../../shared/title-bar';
+import { ExamsUploadDocPage } from '../exams-upload-doc/exams-upload-doc';
 
-/** Not built yet. */
+/** The courses of the selected class, each with its pending assignments. */
 @Component({
   selector: 'page-assignment',
-  imports: [IonContent, IonHeader, TitleBar],
-  template: `<ion-header><app-title-bar heading="assignment" /></ion-header><ion-content />`,
+  imports: [CourseList, IonContent, IonHeader, TitleBar],
+  template: `
+    <ion-header><app-title-bar heading="Courses" /></ion-header>
+    <ion-content>
+      <app-course-list [courses]="list.courses()" (courseTap)="openAssignment($event)" />
+    </ion-content>
+  `,
 })
 export class AssignmentPage {
+  private readonly nav = inject(Navigation);
+
   readonly selected_class = input<string>();
+
+  protected readonly list = injectListedCourses('assignment', this.selected_class);
+
+  ionViewWillEnter(): void {
+    void this.list.load();
+  }
+
+  protected openAssignment(course: CourseRecord): void {
+    void this.nav.push(ExamsUploadDocPage, {
+      selected_class: this.selected_class(),
+      course_id: course.courseID,
+      course_django_id: course.id,
+    });
+  }
 }
