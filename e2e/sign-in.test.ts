@@ -105,3 +105,48 @@ test('a sign-in that breaks off half way is undone and can be tried again', asyn
   await app.tap('LOGIN');
   await app.expectScreen('dashboard-two');
 });
+
+test('a sign-in that fails after the network has left and returned ends on the sign-in screen', async ({
+  app,
+  school,
+  page,
+  context,
+}) => {
+  await app.launch();
+  await app.lookUp();
+  await page.waitForLoadState('networkidle');
+  const subjects = school.hold('getsubjects/', { status: 500 });
+  await app.logIn();
+  await subjects.arrived;
+  await context.setOffline(true);
+  await app.expectScreen('no-exams');
+  await context.setOffline(false);
+  await page.waitForFunction(() => navigator.onLine);
+  subjects.release();
+  await app.dismissAlert('Request Failed. Try again!');
+  await app.expectScreen('login');
+});
+
+test('the modules of a school looked up earlier do not replace those of the last one', async ({
+  app,
+  school,
+  sandbox,
+  page,
+}) => {
+  const earlier = sandbox.addSchool({});
+  const modules = earlier.hold('getpermissions/', { json: { permissions: [] } });
+  await app.launch();
+  await app.lookUp(earlier.code);
+  await app.tap('Change School?');
+  await app.lookUp(school.code);
+  await expect.poll(() => app.stored('scl_permission')).not.toBeNull();
+
+  const answered = page.waitForEvent(
+    'requestfinished',
+    (request) => request.url().endsWith('/getpermissions/') && request.url().startsWith(earlier.url),
+  );
+  modules.release();
+  await answered;
+  await app.logIn();
+  await expect(app.tile('Gallery')).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { DashboardTwoPage } from '../pages/dashboard-two/dashboard-two';
 import { LoginPage } from '../pages/login/login';
+import { SignIn } from '../pages/login/sign-in';
 import { NoExamsPage } from '../pages/no-exams/no-exams';
 import { BUILD_SETTINGS } from '../platform/build-settings';
 import { Device } from '../platform/device';
@@ -32,6 +33,7 @@ export class AppRootComponent implements OnInit {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
   private readonly events = inject(AppEvents);
+  private readonly signIn = inject(SignIn);
   private readonly chatBackend = inject(ChatBackend);
   private readonly device = inject(Device);
   private readonly network = inject(NetworkState);
@@ -75,12 +77,16 @@ export class AppRootComponent implements OnInit {
   }
 
   private watchNetwork(): void {
+    let online = true;
+    const show = async (connected: boolean) => {
+      if (connected) await this.signIn.settled;
+      // Read on a loss too, which puts the offline screen after the first screen of a start.
+      const first = (await this.session.isSignedIn()) ? DashboardTwoPage : LoginPage;
+      if (connected === online) await this.nav.setRoot(connected ? first : NoExamsPage);
+    };
     this.network.onChange((connected) => {
-      // The flag is read in both cases, so that a quick return and loss take effect in their order.
-      void this.session.isSignedIn().then((signedIn) => {
-        const online = signedIn ? DashboardTwoPage : LoginPage;
-        return this.nav.setRoot(connected ? online : NoExamsPage);
-      });
+      online = connected;
+      void show(connected);
     });
   }
 

@@ -68,6 +68,8 @@ export class AuthserviceProvider {
   /** The school's base. Sign-out leaves it; the next lookup replaces it. */
   SITE_URL = '';
 
+  private modulesAddress?: string;
+
   constructor() {
     // The store answers in order, so this is done before anybody has read a token to send.
     void this.getsitelink();
@@ -95,8 +97,12 @@ export class AuthserviceProvider {
   /** Fetches and stores the school's modules, at once. */
   schoolpermissions(address: string): void {
     this.events.publish('expirycheck');
+    this.modulesAddress = address;
     this.send<Served<{ permissions: PermissionRecord[] }>>(address).subscribe({
-      next: (reply) => void this.session.set('scl_permission', reply?.permissions),
+      next: (reply) => {
+        // Another school may have been looked up meanwhile.
+        if (address === this.modulesAddress) void this.session.set('scl_permission', reply?.permissions);
+      },
       error: logFailure,
     });
   }

@@ -14,8 +14,17 @@ export class SignIn {
   private readonly session = inject(SessionStore);
   private readonly chatBackend = inject(ChatBackend);
 
+  /** Resolves once no sign-in is half stored. Until then `is_logged_in` may still be taken back. */
+  settled: Promise<unknown> = Promise.resolve();
+
   /** False when the session watch ended the session on the way. Rejects when a request fails. */
-  async complete(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
+  complete(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
+    const outcome = this.store(credentials, user);
+    this.settled = Promise.allSettled([outcome]);
+    return outcome;
+  }
+
+  private async store(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
     void this.session.set('credentials', credentials);
     void this.session.setSignedIn(true);
     const sameSession = this.session.whileUnchanged();
