@@ -1,3 +1,4 @@
+import { CourseworkScreens } from './support/coursework.ts';
 import { expect, test } from './support/journey.ts';
 
 test('an expired session signs out', async ({ app, school, page }) => {
@@ -75,4 +76,22 @@ test('damaged records do not stop the start', async ({ app, page }) => {
   });
   await app.launch();
   await expect(app.tiles).toHaveText(['Students', 'Class Attendance', 'Logout']);
+});
+
+test('a question does not outlive the screen that asked it', async ({ app, context, page }) => {
+  await app.signIn();
+  await app.screen.locator('ion-select').click();
+  await expect(app.alerts).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(app.alerts).toHaveCount(0);
+  await context.setOffline(false);
+
+  const coursework = new CourseworkScreens(app);
+  await coursework.openCourse('Assignments');
+  await app.screen.getByText('Read more >').first().click();
+  await app.tap('Delete');
+  await expect(app.alerts).toBeVisible();
+  await context.setOffline(true);
+  await expect(app.alerts).toHaveCount(0);
 });

@@ -47,7 +47,7 @@ export class Dialogs {
       { text: 'Cancel', role: 'cancel' },
       { text: action, role: 'destructive' },
     ];
-    const alert = await this.alerts.create({ header: title, message, buttons });
+    const alert = await this.alerts.create({ header: title, message, buttons, cssClass: 'question' });
     const answer = alert.onDidDismiss();
     await alert.present();
     return (await answer).role === 'destructive';

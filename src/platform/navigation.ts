@@ -3,6 +3,8 @@ import { DoubleTapGuard } from './double-tap-guard';
 import { Destination, Params, SCREEN_LINKS } from './screen-types';
 import { TaskQueue } from './task-queue';
 
+const OVERLAYS_OF_A_SCREEN = 'ion-modal, ion-popover, ion-alert:is(.select-alert, .question)';
+
 /** The app's one stack of screens. Changes run in the order asked for. */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
@@ -16,11 +18,11 @@ export class Navigation {
     this.attached(stack);
   }
 
-  /** Replaces every screen, modal ones included. Alerts stay. */
+  /** Replaces every screen, with its modal screens and open questions. Alerts that only tell stay. */
   async setRoot(page: Type<unknown>): Promise<void> {
     await this.change((stack) => {
-      for (const overlay of document.querySelectorAll<HTMLIonModalElement>('ion-modal, ion-popover')) {
-        void overlay.dismiss();
+      for (const overlay of document.querySelectorAll<HTMLIonModalElement>(OVERLAYS_OF_A_SCREEN)) {
+        void overlay.dismiss(undefined, 'cancel');
       }
       return stack.setRoot(page);
     });
