@@ -1,3 +1,4 @@
+import type { FileChooser } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { pdfFile } from '../sandbox/areas/media.ts';
 import { CourseworkScreens } from './support/coursework.ts';
@@ -252,4 +253,15 @@ test('records without values show as blanks, and a failed load keeps the list', 
   await expect.poll(() => school.bodies('getcourseassignment/')).toHaveLength(2);
   await expect(work.names).toHaveText(['']);
   expect(app.plainAlerts).toEqual([]);
+});
+
+test('a double tap on the attach row opens one file picker', async ({ app, work, page }) => {
+  await work.openCourse('Assignments');
+  const pickers: FileChooser[] = [];
+  page.on('filechooser', (picker) => pickers.push(picker));
+  await work.attachRow.dblclick();
+  await expect.poll(() => pickers).not.toHaveLength(0);
+  await pickers[0]?.element().dispatchEvent('cancel');
+  await expect.poll(() => app.plainAlerts).toHaveLength(1);
+  expect(pickers).toHaveLength(1);
 });

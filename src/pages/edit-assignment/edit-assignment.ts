@@ -46,10 +46,7 @@ export class EditAssignmentPage {
   private readonly imageURI = signal<PickedFile | undefined>(undefined);
   protected readonly imageName = computed(() => this.imageURI()?.name ?? this.assignment().assignment ?? '');
 
-  protected async attachDoc(): Promise<void> {
-    const file = await this.uploads.pick();
-    if (file) this.imageURI.set(file);
-  }
+  protected readonly attachDoc = this.uploads.pickerInto(this.imageURI);
 
   protected readonly submitAssignment = oneAtATime(async () => {
     const [name, description, deadline] = [this.assign_name(), this.assign_descr(), this.deadline()];

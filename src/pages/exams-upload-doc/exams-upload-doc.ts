@@ -78,10 +78,7 @@ export class ExamsUploadDocPage {
     void this.attachments.fromMedia(assignment, { failurePrefix: 'Error ' });
   }
 
-  protected async uploadDoc(): Promise<void> {
-    const file = await this.uploads.pick();
-    if (file) this.imageURI.set(file);
-  }
+  protected readonly uploadDoc = this.uploads.pickerInto(this.imageURI);
 
   protected readonly fileuploader = oneAtATime(async () => {
     const file = this.imageURI();

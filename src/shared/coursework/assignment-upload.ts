@@ -1,5 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
 import { Dialogs } from '../../platform/dialogs';
+import { oneAtATime } from '../../platform/double-tap-guard';
 import { FilePicker, PickedFile } from '../../platform/file-picker';
 import { FileTransfer } from '../../platform/file-transfer';
 import { authorization } from '../../services/authservice';
@@ -29,14 +30,15 @@ export class AssignmentUpload {
   private readonly picker = inject(FilePicker);
   private readonly transfer = inject(FileTransfer);
 
-  /** Undefined after a failure or a cancel. */
-  async pick(): Promise<PickedFile | undefined> {
-    try {
-      return await this.picker.pick();
-    } catch (error) {
-      this.dialogs.alertFailure(error);
-      return undefined;
-    }
+  /** Makes the handler of an attach row. A failure or a cancel leaves the earlier choice. */
+  pickerInto(choice: WritableSignal<PickedFile | undefined>): () => Promise<void> {
+    return oneAtATime(async () => {
+      try {
+        choice.set(await this.picker.pick());
+      } catch (error) {
+        this.dialogs.alertFailure(error);
+      }
+    });
   }
 
   /** Sends behind a box that counts. True when the server took the upload. */
