@@ -15,7 +15,7 @@ const CONTENT_TYPES = new Map([
 ]);
 
 /** The type that a file is opened as. Whatever is not known goes to the PDF viewer. */
-export function contentTypeOf(fileName: string): string {
+function contentTypeOf(fileName: string): string {
   return CONTENT_TYPES.get(extensionOf(fileName)) ?? 'application/pdf';
 }
 

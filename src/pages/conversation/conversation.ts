@@ -62,7 +62,7 @@ export class ConversationPage implements OnInit {
   /** Narrows the side that shows; the other keeps its list. */
   protected getItems(text: string | null | undefined): void {
     if (this.chat() === 'groups')
-      this.course_temp_list.set(search(this.courses, text, ({ courseName }) => [courseName ?? '']));
+      this.course_temp_list.set(search(this.courses, text, ({ courseName }) => [courseName]));
     else this.student_temp_list.set(search(this.students, text, (student) => [firstAndLastName(student)]));
   }
 
