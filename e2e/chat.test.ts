@@ -76,9 +76,9 @@ for (const { side, name, room, toUserId } of [
     await expect(otherApp.page.locator('.pswp img').last()).toHaveJSProperty('naturalWidth', 640);
 
     await here.attach('scan.final.PDF', PDF);
-    const [download] = await Promise.all([app.page.waitForEvent('download'), app.tap('Download')]);
-    expect(await readFile(await download.path())).toEqual(PDF);
-    expect(fileStore.files.has(`${room}/${download.suggestedFilename()}`)).toBe(true);
+    const download = await app.download('Download');
+    expect(download.bytes).toEqual(PDF);
+    expect(fileStore.files.has(`${room}/${download.name}`)).toBe(true);
 
     await here.attach('chart.png', PDF);
     await expect(there.messages).toHaveCount(5);
@@ -122,7 +122,7 @@ test('a long room ends in view and follows changes without redrawing its rows', 
   await expect.poll(() => conversations.database.children('MAT8A').at(-1)).toMatchObject({ message: long });
 });
 
-test('what other programs write is only ever data', async ({ app, school, page }) => {
+test('what other programs write is only ever data', async ({ app, school }) => {
   const { conversations } = school;
   const markup = '<img src=x onerror=alert(1)>';
   const breakOut = `${school.url}/x") ;" onerror="alert(1)`;
@@ -142,8 +142,7 @@ test('what other programs write is only ever data', async ({ app, school, page }
   await expect(chat.messages.locator('.bubble')).toHaveText(['', markup, '(pdf, doc etc. )']);
   await expect(chat.ownTexts).toHaveCount(0);
   await expect(app.screen).not.toContainText(/undefined|null|NaN|object/);
-  const [download] = await Promise.all([page.waitForEvent('download'), app.tap('Download')]);
-  expect(download.suggestedFilename()).toBe('notes.pdf');
+  expect((await app.download('Download')).name).toBe('notes.pdf');
   expect(app.plainAlerts).toEqual([]);
 });
 

@@ -44,7 +44,7 @@ test('an assignment is created, downloaded and counted as pending', async ({ app
   await app.tap('All fields');
   await expect(app.field('Assignment Name')).toHaveValue('');
   await expect(work.deadline).toContainText('15/');
-  expect(await work.download('Download', work.assignment('Graphs'))).toEqual({
+  expect(await app.download('Download', work.assignment('Graphs'))).toEqual({
     name: 'graph_paper.pdf',
     bytes: PDF,
   });
@@ -91,7 +91,7 @@ test('an assignment is edited with and without a document, and deleted', async (
   ]);
 
   await work.openAssignment('Equations');
-  expect((await work.download('Download Assignment')).bytes).toEqual(PDF);
+  expect((await app.download('Download Assignment')).bytes).toEqual(PDF);
   await work.answerDelete('assignment', 'Cancel');
   await work.answerDelete('assignment', 'Delete');
   await expect(work.names).toHaveText(['Rational numbers']);
@@ -134,7 +134,7 @@ test('20 MB go up and come down unchanged while the box counts', async ({ app, p
   await work.limitBandwidth(bytes.length / 2);
   await app.tap('Submit');
   await work.openAssignment('Scans');
-  expect((await work.download('Download Assignment')).bytes.equals(bytes)).toBe(true);
+  expect((await app.download('Download Assignment')).bytes.equals(bytes)).toBe(true);
 
   const texts = await boxTexts();
   expect(texts).toContain('Downloading... 0%');

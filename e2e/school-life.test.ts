@@ -42,9 +42,7 @@ test('a notice shows its formatting and author, and its attachment downloads', a
   await expect(app.screen.getByRole('listitem')).toHaveCount(2);
   await expect(app.screen).toContainText(/Regs\s*Anita Desai \(Principal\)/);
 
-  const download = app.page.waitForEvent('download');
-  await app.tap('Attachments');
-  expect((await download).suggestedFilename()).toBe('parents-meeting.pdf');
+  expect((await app.download('Attachments')).name).toBe('parents-meeting.pdf');
   await app.back();
   await app.screen.getByText('Science fair').click();
   await app.expectScreen('notice-details');

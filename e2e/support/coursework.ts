@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import type { TeacherApp } from './teacher-app.ts';
 
 /** The screens of assignments and homework. */
@@ -59,12 +59,6 @@ export class CourseworkScreens {
 
   async cancelPick(): Promise<void> {
     await (await this.openPicker()).element().dispatchEvent('cancel');
-  }
-
-  /** Taps a download button and gives the file that arrives. */
-  async download(button: string, within?: Locator): Promise<{ name: string; bytes: Buffer }> {
-    const [file] = await Promise.all([this.app.page.waitForEvent('download'), this.app.tap(button, within)]);
-    return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
   }
 
   async answerDelete(kind: string, answer: 'Delete' | 'Cancel'): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import type { School } from '../../sandbox/school.ts';
 
 /** The app as a teacher sees it: what all screens share, the sign-in and the dashboard. */
@@ -114,6 +115,12 @@ export class TeacherApp {
       .locator('calendar-month')
       .getByRole('button', { name: new RegExp(`^${dayOfMonth} `) })
       .click();
+  }
+
+  /** Taps a download button and gives the file that arrives. */
+  async download(button: string, within?: Locator): Promise<{ name: string; bytes: Buffer }> {
+    const [file] = await Promise.all([this.page.waitForEvent('download'), this.tap(button, within)]);
+    return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
   }
 
   async back(): Promise<void> {
