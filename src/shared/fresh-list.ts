@@ -2,10 +2,13 @@ import { computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { logFailure } from '../platform/diagnostics';
 import { listOf } from '../services/records/served';
+import { UserRecord } from '../services/records/session';
 import { SessionStore } from '../services/session-store';
 
 /** A served list that every load empties first. After a failed load it stays blank. */
-export function injectFreshList<Item>(request: (token: string) => Observable<Item[] | null>) {
+export function injectFreshList<Item>(
+  request: (token: string, user: UserRecord | undefined) => Observable<Item[] | null>,
+) {
   const session = inject(SessionStore);
   const items = signal<NonNullable<Item>[] | undefined>(undefined);
   return {
@@ -14,7 +17,8 @@ export function injectFreshList<Item>(request: (token: string) => Observable<Ite
     show: computed(() => items()?.length !== 0),
     async load(): Promise<void> {
       items.set(undefined);
-      request(await session.token()).subscribe({
+      const user = await session.get('user');
+      request(user?.token ?? '', user).subscribe({
         next: (reply) => items.set(listOf(reply)),
         error: logFailure,
       });

@@ -92,7 +92,7 @@ export class DashboardTwoPage {
   async ionViewWillEnter(): Promise<void> {
     await this.loaded;
     this.refresh().catch(logFailure);
-    await this.listClasses();
+    await this.classes_Change();
   }
 
   protected changeClass(key: string): void {
@@ -138,13 +138,13 @@ export class DashboardTwoPage {
     ]);
     this.user.set(user);
     this.school.set(school);
-    await this.listClasses();
+    await this.classes_Change();
     this.select(this.classes()[0] ?? (user?.is_class_teacher ? (user.class_name ?? undefined) : undefined));
     this.permissions.set(listOf(permissions));
     await this.countStudents();
   }
 
-  private async listClasses(): Promise<void> {
+  private async classes_Change(): Promise<void> {
     const [courses, sections] = await Promise.all([
       this.session.get('classes'),
       this.session.get('class_teacher'),

@@ -6,13 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { timeOutline } from 'ionicons/icons';
-import { logFailure } from '../../platform/diagnostics';
 import { AuthserviceProvider } from '../../services/authservice';
-import { TimetableEntryRecord } from '../../services/records/school-life';
 import { listOf } from '../../services/records/served';
-import { SessionStore } from '../../services/session-store';
 import { class_key } from '../../shared/class-key';
 import { EmptyState } from '../../shared/empty-state';
+import { injectFreshList } from '../../shared/fresh-list';
 import { RefresherControl, timedRefresh } from '../../shared/timed-refresh';
 import { TitleBar } from '../../shared/title-bar';
 
@@ -37,7 +35,6 @@ const days_name = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satu
 })
 export class TeacherTimetablePage implements OnInit {
   private readonly auth = inject(AuthserviceProvider);
-  private readonly session = inject(SessionStore);
 
   protected readonly timeOutline = timeOutline;
   protected readonly days_name = days_name;
@@ -45,23 +42,19 @@ export class TeacherTimetablePage implements OnInit {
 
   /** The selected weekday. */
   protected readonly weeks = signal<HTMLIonSegmentElement['value']>('monday');
-  private readonly result = signal<TimetableEntryRecord[]>([]);
+  private readonly result = injectFreshList((token, user) =>
+    this.auth.getteachertimetable(token, user?.teacher_id),
+  );
   protected readonly periods = computed(() =>
-    this.result()
+    listOf(this.result.items())
       .filter(({ day }) => days_name[parseFloat(String(day))] === this.weeks())
       .map((entry, index) => ({ ...entry, period: index + 1 })),
   );
-  protected readonly doRefresh = timedRefresh(() => this.load());
+  /** Whether the selected day shows "No schedule". */
+  protected readonly show_week = computed(() => this.periods().length === 0);
+  protected readonly doRefresh = timedRefresh(() => this.result.load());
 
   ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    this.result.set([]);
-    const user = await this.session.get('user');
-    this.auth
-      .getteachertimetable(user?.token ?? '', user?.teacher_id)
-      .subscribe({ next: (entries) => this.result.set(listOf(entries)), error: logFailure });
+    void this.result.load();
   }
 }
