@@ -12,8 +12,8 @@ export interface Received {
   body?: unknown;
 }
 
-/** An error status, another JSON reply, a reply that is no JSON, or a connection that breaks off. */
-export type Fault = { status: number } | { json: unknown } | { text: string } | 'drop';
+/** An error status, another JSON reply, a reply that is no JSON (HTML, or of `type`), or a broken connection. */
+export type Fault = { status: number } | { json: unknown } | { text: string; type?: string } | 'drop';
 
 interface Script {
   path: string;
@@ -75,7 +75,8 @@ export class Traffic {
       return c.body(null);
     }
     if ('status' in fault) return Response.json({ detail: 'Refused.' }, fault);
-    return 'json' in fault ? Response.json(fault.json) : c.html(fault.text);
+    if ('json' in fault) return Response.json(fault.json);
+    return c.body(fault.text, 200, { 'Content-Type': fault.type ?? 'text/html; charset=UTF-8' });
   };
 }
 
