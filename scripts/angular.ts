@@ -2,7 +2,7 @@ import { run } from './command.ts';
 import type { BuildSettings } from './settings.ts';
 
 export function ng(args: string[], env?: NodeJS.ProcessEnv): Promise<void> {
-  return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args], env);
+  return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args], { env });
 }
 
 /** The settings as the compile-time constants that `src/platform/build-settings.ts` declares. */
@@ -10,7 +10,7 @@ export function defines(settings: BuildSettings): string[] {
   return Object.entries(settings).map(([name, value]) => `--define=${name}=${JSON.stringify(value)}`);
 }
 
-/** Writes the production build to `dist/`. */
-export function buildApp(settings: BuildSettings): Promise<void> {
-  return ng(['build', ...defines(settings)]);
+/** Writes the production build to `dist/`, or else to `browser/` in the given folder. */
+export function buildApp(settings: BuildSettings, folder?: string): Promise<void> {
+  return ng(['build', ...(folder ? [`--output-path=${folder}`] : []), ...defines(settings)]);
 }
