@@ -100,6 +100,19 @@ onBothPlatforms((platform) => {
     await expect.poll(() => school.bodies(ADD)).toEqual([REGISTRATION]);
   });
 
+  test('a late push id takes no token to a school looked up since', async ({ app, phone, sandbox }) => {
+    const other = sandbox.addSchool();
+    phone.push.id = undefined;
+    await app.signIn();
+    await signOut(app);
+    await app.lookUp(other.code);
+    await expect(app.field('User Name')).toBeVisible();
+    await phone.push.assignId('push-id-1');
+    await app.logIn();
+    await expect.poll(() => other.bodies(ADD)).toEqual([REGISTRATION]);
+    expect(other.received(DELETE)).toEqual([]);
+  });
+
   test('a school without an application id gets no push, and does not spoil it for the next', async ({
     app,
     phone,

@@ -153,11 +153,12 @@ export class AppRootComponent implements OnInit {
 
   private async logout(): Promise<void> {
     const nobodySignedIn = this.session.untilNextSignIn();
+    const base = this.auth.SITE_URL;
     const [user] = await Promise.all([this.session.get('user'), this.session.setSignedIn(false)]);
     if (user) {
       this.push.getIds(({ userId }) => {
-        // After another sign-in the request would go to that school, and undo that registration.
-        if (nobodySignedIn())
+        // A late id must neither undo the next teacher's registration nor take this token to another school.
+        if (nobodySignedIn() && this.auth.SITE_URL === base)
           this.auth.deletePlayerid(user.token ?? '', user.username, userId).subscribe({ error: logFailure });
       });
     }
