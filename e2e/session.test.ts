@@ -15,6 +15,8 @@ test('a password changed elsewhere signs out; a failed check does not', async ({
   await app.expectScreen('dashboard-two');
 
   school.teacher.password = 'another-password';
+  // Held, so that no second request raises a second check with an alert of its own.
+  school.hold('getsubjects/');
   await app.pickClass('9-A');
   await app.dismissAlert('You have been logged out due to password change!', 'OK');
   await app.expectScreen('login');

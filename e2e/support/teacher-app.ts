@@ -94,7 +94,7 @@ export class TeacherApp {
   }
 
   field(label: string, within = this.screen): Locator {
-    return within.getByLabel(label, { exact: true });
+    return within.getByRole('textbox', { name: label, exact: true });
   }
 
   async fill(label: string, text: string, within = this.screen): Promise<void> {

@@ -21,9 +21,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     ion-toolbar {
       --min-height: 56px;
     }
+    ion-back-button {
+      --icon-font-size: 26px;
+    }
     h1 {
       padding-inline: var(--space-1);
-      font-size: var(--text-title);
+      font-size: min(var(--text-title), 7vw);
     }
   `,
 })

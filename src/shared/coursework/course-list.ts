@@ -21,10 +21,9 @@ import { ListedCourse } from './listed-courses';
   styles: `
     button {
       position: relative;
-      flex-wrap: wrap;
     }
     .grow {
-      min-width: 6rem;
+      font-size: min(var(--text-heading), 6.5vw);
     }
   `,
 })

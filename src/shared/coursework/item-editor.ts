@@ -11,7 +11,7 @@ import { TextField } from '../text-field';
     <div class="column">
       <form class="card stack" novalidate (submit)="$event.preventDefault(); save.emit()">
         <app-text-field label="Name" labelled [(value)]="name" />
-        <app-text-field label="Description" labelled [(value)]="description" />
+        <app-text-field label="Description" multiline [(value)]="description" />
         <app-date-picker label="Deadline" [placeholder]="deadlinePlaceholder()" [(value)]="deadline" />
         <ng-content />
         <ion-button type="submit" expand="block" shape="round">Submit</ion-button>
