@@ -62,8 +62,8 @@ function watchFor({ selector, text = '' }: Sight): void {
       if (performance.now() > deadline) throw new Error(`Never seen: ${selector} ${text}`);
       await beforePaint();
     } while (!isSeen());
-    await new Promise((resolve) => setTimeout(resolve));
-    return performance.timeOrigin + performance.now();
+    // The first task after that paint.
+    return scheduler.postTask(() => performance.timeOrigin + performance.now(), { priority: 'user-blocking' });
   };
 
   const stopwatch: Window['stopwatch'] = (window.stopwatch = { paintedAt: painted() });
