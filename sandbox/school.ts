@@ -7,6 +7,7 @@ import { examsArea } from './areas/exams.ts';
 import { mediaArea, type MediaFile } from './areas/media.ts';
 import { schoolLifeArea } from './areas/school-life.ts';
 import { sessionArea } from './areas/session.ts';
+import { timetableArea } from './areas/timetable.ts';
 import { seedCourses, seedStudents, type Student, TEACHER_ID } from './roll.ts';
 import { type App, Traffic } from './traffic.ts';
 
@@ -99,6 +100,7 @@ export class School extends Traffic {
     examsArea(this);
 
     accountArea(this);
+    timetableArea(this);
     schoolLifeArea(this);
   }
 }

@@ -12,8 +12,13 @@ export interface Received {
   body?: unknown;
 }
 
-/** An error status, another JSON reply, a reply that is no JSON, or a connection that breaks off. */
-export type Fault = { status: number } | { json: unknown } | { text: string } | 'drop';
+/** An error status, another JSON reply, the usual one changed, one that is no JSON, or a broken connection. */
+export type Fault =
+  | { status: number }
+  | { json: unknown }
+  | { change: (usual: unknown) => unknown }
+  | { text: string }
+  | 'drop';
 
 interface Script {
   path: string;
@@ -73,6 +78,11 @@ export class Traffic {
       await once(socket, 'finish');
       socket.destroy();
       return c.body(null);
+    }
+    if ('change' in fault) {
+      await next();
+      c.res = Response.json(fault.change(await c.res.json()));
+      return undefined;
     }
     if ('status' in fault) return Response.json({ detail: 'Refused.' }, fault);
     return 'json' in fault ? Response.json(fault.json) : c.html(fault.text);

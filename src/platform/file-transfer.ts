@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { browserTransfers } from './browser-transfers';
 import { isPhone } from './device';
 import { Failure } from './failure';
@@ -59,4 +60,9 @@ export function extensionOf(name: string): string {
 
 function asPercentage(report?: ProgressReport): ByteReport {
   return (bytes, total) => report?.(total ? Math.min(100, Math.floor((bytes * 100) / total)) : undefined);
+}
+
+/** The address under which the web view itself can show a saved file. */
+export function webAddressOf({ address }: SavedFile): string {
+  return Capacitor.convertFileSrc(address);
 }

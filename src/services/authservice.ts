@@ -26,7 +26,7 @@ import {
   PhotoRecord,
   TimetableEntryRecord,
 } from './records/school-life';
-import { Id, listOf, Served } from './records/served';
+import { Figure, Id, listOf, Served } from './records/served';
 import {
   LoginFormRecord,
   LookupReply,
@@ -124,7 +124,7 @@ export class AuthserviceProvider {
     return this.checked('DeleteOneSignalPlayerId/', token, { playerid, username });
   }
 
-  SendOtp(username: string): Call<StatusReply & Served<{ phone: string }>> {
+  SendOtp(username: string): Call<StatusReply & Served<{ phone: Figure }>> {
     return this.send(`${this.SITE_URL}sendOtp/`, { id: username, type: 'teacher' });
   }
 

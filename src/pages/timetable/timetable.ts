@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TitleBar } from '../../shared/title-bar';
 
-/** Not built yet. */
+/** An empty screen that nothing opens. The teacher's week is `TeacherTimetablePage`. */
 @Component({
   selector: 'page-timetable',
   imports: [IonContent, IonHeader, TitleBar],
