@@ -2,7 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 import type { Figure } from './figure.ts';
 import type { Stage } from './stage.ts';
 
-const WARM_UP_ROUNDS = 5;
+/** So many, because the heap also holds the code that the engine compiles for whatever runs often. */
+const WARM_UP_ROUNDS = 15;
 const ROUNDS = 50;
 
 /** Where a round goes one screen further, to reach a chart and a live room: what to tap, and what shows. */

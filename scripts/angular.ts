@@ -11,8 +11,8 @@ export function defines(settings: BuildSettings): string[] {
   return Object.entries(settings).map(([name, value]) => `--define=${name}=${JSON.stringify(value)}`);
 }
 
-/** Writes the production build to `dist/`. */
-export async function buildApp(settings: BuildSettings): Promise<void> {
-  await ng(['build', ...defines(settings)]);
-  checkScriptBudget('dist');
+/** Writes the production build to `dist/`, or else to `browser/` in the given folder. */
+export async function buildApp(settings: BuildSettings, folder?: string): Promise<void> {
+  await ng(['build', ...(folder ? [`--output-path=${folder}`] : []), ...defines(settings)]);
+  checkScriptBudget(folder ? `${folder}/browser` : 'dist');
 }
