@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
-import { APP_FOLDER } from '../e2e/support/app-server.ts';
-import { gzippedKb, SCRIPT_BUDGET_KB } from '../scripts/script-budget.ts';
+import { watchLoadedScript } from '../e2e/support/loaded-script.ts';
+import { SCRIPT_BUDGET_KB } from '../scripts/script-budget.ts';
 import type { Figure } from './figure.ts';
 import { slowDown, type Stage } from './stage.ts';
 import { type Sight, timeStart } from './stopwatch.ts';
@@ -26,7 +26,7 @@ export async function start(stage: Stage): Promise<Figure[]> {
   return [
     {
       name: 'script loaded until sign-in is usable, gzipped',
-      samples: signIns.map(({ scripts }) => gzippedKb(APP_FOLDER, scripts)),
+      samples: signIns.map(({ scriptKb }) => scriptKb),
       unit: 'kB',
       goal: SCRIPT_BUDGET_KB,
     },
@@ -45,11 +45,8 @@ async function coldStart(device: BrowserContext, sight: Sight) {
   const page = await device.newPage();
   await (await device.newCDPSession(page)).send('Network.clearBrowserCache');
   await slowDown(page);
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
+  const loadedKb = watchLoadedScript(page);
   const time = await timeStart(page, sight);
   await page.close();
-  return { time, scripts };
+  return { time, scriptKb: loadedKb() };
 }

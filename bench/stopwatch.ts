@@ -63,7 +63,9 @@ function watchFor({ selector, text = '' }: Sight): void {
       await beforePaint();
     } while (!isSeen());
     // The first task after that paint.
-    return scheduler.postTask(() => performance.timeOrigin + performance.now(), { priority: 'user-blocking' });
+    return scheduler.postTask(() => performance.timeOrigin + performance.now(), {
+      priority: 'user-blocking',
+    });
   };
 
   const stopwatch: Window['stopwatch'] = (window.stopwatch = { paintedAt: painted() });
