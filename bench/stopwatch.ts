@@ -63,9 +63,8 @@ function watchFor({ selector, text = '' }: Sight): void {
       await beforePaint();
     } while (!isSeen());
     // The first task after that paint.
-    return scheduler.postTask(() => performance.timeOrigin + performance.now(), {
-      priority: 'user-blocking',
-    });
+    await scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+    return performance.timeOrigin + performance.now();
   };
 
   const stopwatch: Window['stopwatch'] = (window.stopwatch = { paintedAt: painted() });
