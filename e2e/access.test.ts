@@ -10,12 +10,22 @@ const LOOKS = {
   iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
 };
 
+const OVERLAYS = [
+  ['notify', 'ion-content button', 'page-show-notification'],
+  ['edit-homework', 'app-date-picker', 'calendar-month'],
+  ['pay-slip', 'ion-select', 'ion-alert'],
+  ['galleryview', 'ion-content button', '.pswp img'],
+  ['chat', 'ion-footer button', 'emoji-picker button'],
+] as const;
+
 /** Counts the page's open requests, so that a screen is judged with its data and its lazy controls. */
 function auditor({ page }: TeacherApp): (name: string) => Promise<void> {
   const open = new Set<unknown>();
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
+  // A page that is loaded anew reports no end of its requests.
+  page.on('framenavigated', () => open.clear());
 
   return async (name) => {
     await expect.poll(() => open.size).toBe(0);
@@ -70,6 +80,19 @@ for (const [look, userAgent] of Object.entries(LOOKS)) {
         }
         await audit(stop.segment);
         await backToDashboard(app);
+      }
+    });
+
+    test('nor has what opens over a screen', async ({ app }) => {
+      test.slow();
+      const audit = auditor(app);
+      await app.signIn();
+      for (const [segment, opener, opened] of OVERLAYS) {
+        for (const stop of TOUR.filter((stop) => stop.segment === segment)) await visit(app, stop);
+        await app.screen.locator(opener).first().click();
+        await expect(app.page.locator(opened).first()).toBeVisible();
+        await audit(opened);
+        await app.launch();
       }
     });
   });
