@@ -17,7 +17,7 @@ export type Fault =
   | { status: number }
   | { json: unknown }
   | { change: (usual: unknown) => unknown }
-  | { text: string }
+  | { text: string; type?: string }
   | 'drop';
 
 interface Script {
@@ -85,7 +85,8 @@ export class Traffic {
       return undefined;
     }
     if ('status' in fault) return Response.json({ detail: 'Refused.' }, fault);
-    return 'json' in fault ? Response.json(fault.json) : c.html(fault.text);
+    if ('json' in fault) return Response.json(fault.json);
+    return c.body(fault.text, 200, { 'Content-Type': fault.type ?? 'text/html; charset=UTF-8' });
   };
 }
 

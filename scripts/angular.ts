@@ -3,7 +3,7 @@ import { checkScriptBudget } from './script-budget.ts';
 import type { BuildSettings } from './settings.ts';
 
 export function ng(args: string[], env?: NodeJS.ProcessEnv): Promise<void> {
-  return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args], env);
+  return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args], { env });
 }
 
 /** The settings as the compile-time constants that `src/platform/build-settings.ts` declares. */

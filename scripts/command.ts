@@ -2,8 +2,12 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 
 /** Runs a program on this terminal and fails unless it ends well. */
-export async function run(program: string, args: string[], env?: NodeJS.ProcessEnv): Promise<void> {
-  const child = spawn(program, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+export async function run(
+  program: string,
+  args: string[],
+  { env, cwd }: { env?: NodeJS.ProcessEnv; cwd?: string } = {},
+): Promise<void> {
+  const child = spawn(program, args, { stdio: 'inherit', cwd, env: { ...process.env, ...env } });
   const stop = () => child.kill();
   process.once('SIGTERM', stop);
   await once(child, 'exit');

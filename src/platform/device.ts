@@ -14,10 +14,11 @@ export function isPhone(): boolean {
 export class Device {
   readonly platform = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
 
-  /** Gives the status bar its default style and takes the splash screen away. */
+  /** Gives the status bar its dark text and takes the splash screen away. */
   reveal(): void {
     if (!isPhone()) return;
-    StatusBar.setStyle({ style: Style.Default }).catch(logFailure);
+    // The plugin's `Default` follows dark mode, and would write white on our white title bar.
+    StatusBar.setStyle({ style: Style.Light }).catch(logFailure);
     SplashScreen.hide().catch(logFailure);
   }
 

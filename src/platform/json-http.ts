@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, HttpHeaders } from '@capacitor/core';
 import { defer, Observable, throwError, timeout } from 'rxjs';
 import { isPhone } from './device';
 import { Failure, isSuccess, PATIENCE_MS } from './failure';
@@ -51,9 +51,21 @@ class PhoneJsonHttp extends JsonHttp {
 
     // The native side parses whatever is labelled as JSON, even when asked for text.
     const data: unknown = response.data;
-    const labelledJson = new Headers(response.headers).get('Content-Type')?.includes('application/json');
-    return typeof data === 'string' && !labelledJson ? parse(data, response.status) : data;
+    if (!isLabelledJson(response.headers)) return parse(String(data), response.status);
+    return typeof data === 'string' && UNPARSED.test(data) ? parse(data, response.status) : data;
   }
+}
+
+/**
+ * A reply that the native side could not parse comes as a string, just as the JSON text "fail" does:
+ * on Android the reply itself, on iOS the parser's complaint, in the app's language.
+ */
+const UNPARSED = /^\s*($|[{["<])|^The data couldn.t be read/;
+
+function isLabelledJson(headers: HttpHeaders): boolean {
+  return Object.entries(headers).some(
+    ([name, value]) => /^content-type$/i.test(name) && /application\/json/i.test(value),
+  );
 }
 
 function unreachable(): never {

@@ -1,30 +1,58 @@
 import { FileTransfer, FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { logFailure } from './diagnostics';
 import { Failure, isSuccess, PATIENCE_MS } from './failure';
 import type { ByteReport, Transfers } from './file-transfer';
 
-const OPTIONS = { progress: true, connectTimeout: PATIENCE_MS, readTimeout: PATIENCE_MS };
+const OPTIONS = {
+  progress: true,
+  connectTimeout: PATIENCE_MS,
+  readTimeout: PATIENCE_MS,
+  shouldEncodeUrlParams: false,
+};
+
+/** The plugin's code for a server that cannot be reached. */
+const NO_CONNECTION = 'OS-PLUG-FLTR-0008';
 
 /** Bytes cross the bridge as base64, so a large body goes in pieces. */
 const PIECE_BYTES = 3 * 256 * 1024;
 
+interface PhoneFile {
+  directory: Directory;
+  path: string;
+}
+
 export const phoneTransfers: Transfers = {
-  async download(url, name, report) {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: name });
-    await withProgress(url, report, () => FileTransfer.downloadFile({ ...OPTIONS, url, path: uri }));
-    return uri;
+  // By way of a temporary file, so that a download that breaks off leaves nothing under the name.
+  async download(address, name, report) {
+    const temporary = temporaryFile();
+    const saved = { directory: Directory.Data, path: name };
+    try {
+      const { uri } = await Filesystem.getUri(temporary);
+      await transfer(address, report, (url) => FileTransfer.downloadFile({ ...OPTIONS, url, path: uri }));
+      await discard(saved);
+      await Filesystem.rename({
+        directory: temporary.directory,
+        from: temporary.path,
+        toDirectory: saved.directory,
+        to: saved.path,
+      });
+    } catch (error) {
+      await discard(temporary);
+      throw error;
+    }
+    return (await Filesystem.getUri(saved)).uri;
   },
 
-  // The plugin can neither name the file part nor send text parts, so the finished body is sent as a file.
-  async upload({ url, headers, form }, report) {
+  // The plugin can neither name the file part nor send text parts, so the finished body is sent as a
+  // file. Given a Content-Type, the plugin sends a file as it is.
+  async upload({ url: address, headers, form }, report) {
     const body = new Response(form);
     const contentType = body.headers.get('Content-Type') ?? '';
-    const file = { directory: Directory.Cache, path: `upload-${crypto.randomUUID()}` };
+    const file = temporaryFile();
     try {
       await write(file, await body.blob());
       const { uri } = await Filesystem.getUri(file);
-      const { responseCode } = await withProgress(url, report, () =>
+      const { responseCode } = await transfer(address, report, (url) =>
         FileTransfer.uploadFile({
           ...OPTIONS,
           url,
@@ -36,28 +64,60 @@ export const phoneTransfers: Transfers = {
       );
       if (!isSuccess(Number(responseCode))) throw Failure.refused(Number(responseCode));
     } finally {
-      await Filesystem.deleteFile(file).catch(logFailure);
+      await discard(file);
     }
   },
 };
 
 /** The plugin has one progress event for all transfers, told apart by their address. */
-async function withProgress<T>(url: string, report: ByteReport, transfer: () => Promise<T>): Promise<T> {
+async function transfer<T>(
+  address: string,
+  report: ByteReport,
+  start: (url: string) => Promise<T>,
+): Promise<T> {
+  const url = escaped(address);
   const listener = await FileTransfer.addListener('progress', (progress) => {
     if (progress.url === url)
       report(progress.bytes, progress.lengthComputable ? progress.contentLength : undefined);
   });
   try {
-    return await transfer();
+    return await start(url);
   } catch (error) {
-    const { code, message, data } = error as FileTransferError & { data?: FileTransferError };
-    throw data?.httpStatus ? Failure.refused(data.httpStatus) : new Failure(code, message);
+    throw failureOf(error as PluginError);
   } finally {
     await listener.remove();
   }
 }
 
-async function write(file: { directory: Directory; path: string }, bytes: Blob): Promise<void> {
+/** Android sends an address as it stands. iOS escapes it, and reports progress under the new one. */
+function escaped(address: string): string {
+  const { origin, pathname, search } = new URL(address);
+  return origin + (pathname + search).replace(/[[\]{}|\\^`]|%(?![\da-f]{2})/gi, encodeURIComponent);
+}
+
+interface PluginError {
+  code?: string;
+  data?: FileTransferError;
+}
+
+/** Without the plugin's own message, which may quote the address and the token in it. */
+function failureOf({ code = 'error', data }: PluginError): Failure {
+  if (data?.httpStatus) return Failure.refused(data.httpStatus);
+  return code === NO_CONNECTION
+    ? Failure.noConnection()
+    : new Failure(code, 'The file could not be transferred.');
+}
+
+function temporaryFile(): PhoneFile {
+  return { directory: Directory.Cache, path: `transfer-${crypto.randomUUID()}` };
+}
+
+/** The plugin rejects when there is no such file. */
+function discard(file: PhoneFile): Promise<void> {
+  return Filesystem.deleteFile(file).catch(() => undefined);
+}
+
+async function write(file: PhoneFile, bytes: Blob): Promise<void> {
   for (let start = 0; start < bytes.size; start += PIECE_BYTES) {
     await Filesystem.appendFile({ ...file, data: await base64(bytes.slice(start, start + PIECE_BYTES)) });
   }

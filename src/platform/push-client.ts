@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import OneSignal from '@onesignal/capacitor-plugin';
 import { isPhone } from './device';
-import { logFailure } from './diagnostics';
+import { log, logFailure } from './diagnostics';
 
 export interface OpenedNotification {
   additionalData?: { push_type?: unknown } | null;
@@ -38,15 +38,25 @@ const NO_PUSH: PushClient = {
   subscribe: nothing,
 };
 
-/** The plugin takes no call before it is initialised, so every step waits for that. */
+/** The native client takes no call before it is initialised, so every step waits for that. */
 class PhonePushClient implements PushClient {
   private markStarted!: () => void;
   private readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
   private prompts = true;
+  /** The plugin keeps the first application id of a run, and ignores any other without a word. */
+  private runningAppId?: string;
+  private servesSchool = true;
 
   /** The sender number is set at the push service nowadays, not in the app. */
   startInit(appId: string) {
-    OneSignal.initialize(appId).then(this.markStarted, logFailure);
+    this.servesSchool = appId === (this.runningAppId ?? appId);
+    if (!this.servesSchool) log('Push is set up for this school at the next start.');
+    else if (appId) {
+      OneSignal.initialize(appId).then(() => {
+        this.runningAppId = appId;
+        this.markStarted();
+      }, logFailure);
+    }
   }
 
   /** Launch addresses open outside the app as it is. */
@@ -68,7 +78,7 @@ class PhonePushClient implements PushClient {
   }
 
   getIds(receive: (ids: { userId: string }) => void) {
-    this.whenStarted(async () => receive({ userId: await pushId() }));
+    if (this.servesSchool) this.whenStarted(async () => receive({ userId: await pushId() }));
   }
 
   subscribe() {
@@ -81,16 +91,17 @@ class PhonePushClient implements PushClient {
 }
 
 /** A new installation gets its id some time after it has started. */
-function pushId(): Promise<string> {
+async function pushId(): Promise<string> {
   const subscription = OneSignal.User.pushSubscription;
-  return new Promise((resolve, reject) => {
-    const offer = (id: string | null | undefined) => {
-      if (!id) return;
-      subscription.removeEventListener('change', onChange);
-      resolve(id);
-    };
-    const onChange = ({ current }: { current: { id?: string } }) => offer(current.id);
-    subscription.addEventListener('change', onChange);
-    subscription.getIdAsync().then(offer, reject);
-  });
+  let offer!: (id: string | null | undefined) => void;
+  const offered = new Promise<string>((resolve) => (offer = (id) => id && resolve(id)));
+  const onChange = ({ current }: { current: { id?: string } }) => offer(current.id);
+  subscription.addEventListener('change', onChange);
+  try {
+    offer(await subscription.getIdAsync());
+    return await offered;
+  } finally {
+    // Not from within the listener: the plugin would then skip the next one.
+    subscription.removeEventListener('change', onChange);
+  }
 }
