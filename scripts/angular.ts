@@ -1,4 +1,5 @@
 import { run } from './command.ts';
+import { checkScriptBudget } from './script-budget.ts';
 import type { BuildSettings } from './settings.ts';
 
 export function ng(args: string[], env?: NodeJS.ProcessEnv): Promise<void> {
@@ -11,6 +12,7 @@ export function defines(settings: BuildSettings): string[] {
 }
 
 /** Writes the production build to `dist/`, or else to `browser/` in the given folder. */
-export function buildApp(settings: BuildSettings, folder?: string): Promise<void> {
-  return ng(['build', ...(folder ? [`--output-path=${folder}`] : []), ...defines(settings)]);
+export async function buildApp(settings: BuildSettings, folder?: string): Promise<void> {
+  await ng(['build', ...(folder ? [`--output-path=${folder}`] : []), ...defines(settings)]);
+  checkScriptBudget(folder ? `${folder}/browser` : 'dist');
 }

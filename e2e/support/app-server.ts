@@ -8,6 +8,7 @@ import type { Sandbox } from '../../sandbox/sandbox.ts';
 
 /** Apart from `dist/`, so that a build for the sandbox is never shipped by mistake. */
 export const BUILD_FOLDER = 'tmp/app';
+export const APP_FOLDER = `${BUILD_FOLDER}/browser`;
 
 /** One build serves every sandbox: each browser resolves the directory's name to its own. */
 export const JOURNEY_SETTINGS = {
@@ -27,7 +28,7 @@ export async function serveApp(sandbox: Sandbox): Promise<{ url: string; close: 
       c.header('Set-Cookie', fileStoreCookie(sandbox.port));
       return next();
     })
-    .use(serveStatic({ root: `${BUILD_FOLDER}/browser` }));
+    .use(serveStatic({ root: APP_FOLDER }));
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await once(server, 'listening');
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
