@@ -96,10 +96,10 @@ test('a teacher changes the password, is signed out, and signs in with it', asyn
   await expect.poll(() => app.stack()).toEqual(['page-login']);
   await app.dismissAlert('Password Changed successfully. Please login again', 'OK');
   expect(school.bodies('checkpassteacher/').slice(0, 2)).toEqual([
-    { username: 'T1042' },
-    { username: 'T1042', password },
+    { username: 'E731' },
+    { username: 'E731', password },
   ]);
-  expect(school.bodies('changepasswordteacher/')).toEqual(Array(3).fill({ id: 'T1042', pass: NEW_PASSWORD }));
+  expect(school.bodies('changepasswordteacher/')).toEqual(Array(3).fill({ id: 'E731', pass: NEW_PASSWORD }));
   await app.lookUp();
   await app.logIn({ username: 'T1042', password: NEW_PASSWORD });
   await app.expectScreen('dashboard-two');
@@ -120,7 +120,7 @@ test.describe('west of UTC', () => {
     school.next('payroll/', { json: { payroll } });
     await app.openTile('Pay Slip');
     await expect(totals).toHaveText(['100.50', '300']);
-    expect(school.bodies('payroll/')).toEqual([{ id: 'T1042' }]);
+    expect(school.bodies('payroll/')).toEqual([{ id: 'E731' }]);
 
     await app.choose(select, 'April');
     await expect(app.screen).toContainText('you dont have payslip of this month.');

@@ -31,7 +31,7 @@ test('a search narrows the side that shows, and outlasts a visit to a room', asy
 
 for (const { side, name, room, toUserId } of [
   { side: 'groups', name: 'Physics', room: 'PHY8A', toUserId: 'PHY8A' },
-  { side: 'Student', name: 'Asha Rao', room: 'st1002_T1042', toUserId: 'st1002' },
+  { side: 'Student', name: 'Asha Rao', room: 'st1002_E731', toUserId: 'st1002' },
 ] as const) {
   test(`two devices share texts, emoji and files in the room ${room}`, async ({ app, otherApp, school }) => {
     const { database, fileStore } = school.conversations;
@@ -51,7 +51,7 @@ for (const { side, name, room, toUserId } of [
     expect(database.children(room)).toEqual([
       {
         messageId: expect.stringMatching(/^\d{13}$/),
-        userId: 'T1042',
+        userId: 'E731',
         userName: 'Meera Nair',
         userAvatar: 'assets/to-user.jpg',
         toUserId,

@@ -3,7 +3,7 @@ import type { TeacherApp } from './support/teacher-app.ts';
 
 const ADD = 'AddOneSignalPlayerId/';
 const DELETE = 'DeleteOneSignalPlayerId/';
-const REGISTRATION = expect.objectContaining({ playerid: 'push-id-1' });
+const REGISTRATION = { playerid: 'push-id-1', username: 'T1042' };
 
 const SUBSCRIBE = 'optInPushSubscription';
 const SET_UP = [
@@ -67,6 +67,16 @@ onBothPlatforms((platform) => {
       stack.push(`page-${segment}`);
       await expect.poll(() => app.stack()).toEqual(stack);
     }
+  });
+
+  test('a notification opens nothing while nobody is signed in', async ({ app, phone }) => {
+    await app.signIn();
+    await signOut(app);
+    await phone.push.open({ push_type: 'event' });
+    // A screen that opened would have done so before the lookup is answered.
+    await app.lookUp();
+    await expect(app.field('User Name')).toBeVisible();
+    expect(await app.stack()).toEqual(['page-login']);
   });
 
   test('a notification that starts the app opens its screen above the dashboard', async ({

@@ -29,7 +29,7 @@ test('notifications come twenty at a time, and a failed page is asked for again'
   await expect(cards).toHaveCount(47);
   await expect(app.screen.getByText('Show More')).toBeHidden();
   expect(school.bodies('getnotifications/')).toMatchObject(
-    [0, 20, 20, 40].map((start) => ({ start, end: start + 20 })),
+    [0, 20, 20, 40].map((start) => ({ id: 42, start, end: start + 20 })),
   );
 });
 

@@ -1,4 +1,5 @@
 import type { Fault } from '../sandbox/traffic.ts';
+import { indexedRecords } from './support/indexed-db.ts';
 import { expect, test } from './support/journey.ts';
 
 test('a teacher finds the school, signs in, stays signed in and signs out', async ({
@@ -17,7 +18,7 @@ test('a teacher finds the school, signs in, stays signed in and signs out', asyn
   await expect(app.screen).toContainText('Meera Nair');
   expect(school.bodies('loginteacher/')).toEqual([{ username: 'T1042', password: school.teacher.password }]);
   expect(school.bodies('getsubjects/')).toEqual([
-    { id: 'T1042', class_name: 'None' },
+    { id: 'E731', class_name: 'None' },
     { id: 'T1042', class_name: '8-A' },
   ]);
   expect(school.bodies('getstudentsclass/')).toEqual([
@@ -40,11 +41,13 @@ test('a teacher finds the school, signs in, stays signed in and signs out', asyn
   await app.expectScreen('login');
 });
 
-test('the browser holds no password or token in the clear', async ({ app, school, context }) => {
+test('the browser holds no password or token in the clear', async ({ app, school, page, context }) => {
   await app.signIn();
-  const plain = JSON.stringify(await context.storageState());
-  expect(plain).toContain('Asha');
-  expect(plain).not.toMatch(new RegExp(`secret-token|${school.teacher.password}`));
+  const vault = await indexedRecords(page);
+  expect(Object.keys(vault)).toEqual(['credentials', 'scl_token', 'user']);
+  const readable = JSON.stringify([await context.storageState(), vault]);
+  expect(readable).toContain('Asha');
+  expect(readable).not.toMatch(new RegExp(`secret-token|${school.teacher.password}|exportable key`));
 });
 
 test('a lookup that finds no school says why and stores none', async ({ app, school, sandbox }) => {

@@ -107,7 +107,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Pacific/Auckland']) {
         'Full day 2 March 2018 Approved',
         'No note 31 March 2018 Absent',
       ]);
-      expect(school.bodies('teacherattendance/')).toEqual([{ id: 'T1042' }]);
+      expect(school.bodies('teacherattendance/')).toEqual([{ id: 'E731' }]);
 
       await app.pickDay(1);
       await lines(app, '.rows .row', ['Fever 2018-03-01 Absent']);

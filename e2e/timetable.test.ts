@@ -9,7 +9,7 @@ test('the week opens on Monday, numbers periods as served, and keeps its day ove
   await app.signIn();
   await app.openTile('Timetable');
   await expect(periods).toHaveCount(5);
-  expect(school.bodies('timetableteacher/')).toEqual([{ id: 'T1042' }]);
+  expect(school.bodies('timetableteacher/')).toEqual([{ id: 'E731' }]);
 
   await app.screen.locator('ion-segment-button', { hasText: 'Wednesday' }).click();
   const week = [

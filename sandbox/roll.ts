@@ -27,7 +27,8 @@ export interface Student {
   roll_no: number;
 }
 
-export const TEACHER_ID = 'T1042';
+/** What the teacher signs in with, and what a section calls its class teacher. */
+export const USERNAME = 'T1042';
 export const COLLEAGUE_ID = 'T1017';
 
 export function keyOf({ class_name, section }: Section): string {
@@ -35,7 +36,7 @@ export function keyOf({ class_name, section }: Section): string {
 }
 
 export function seedCourses(): Course[] {
-  const eightA = { class_name: '8', section: 'A', room_no: '204', class_teacher: { teacher_id: TEACHER_ID } };
+  const eightA = { class_name: '8', section: 'A', room_no: '204', class_teacher: { teacher_id: USERNAME } };
   const eightB = {
     class_name: '8',
     section: 'B',

@@ -8,7 +8,7 @@ import { mediaArea, type MediaFile } from './areas/media.ts';
 import { schoolLifeArea } from './areas/school-life.ts';
 import { sessionArea } from './areas/session.ts';
 import { timetableArea } from './areas/timetable.ts';
-import { seedCourses, seedStudents, type Student, TEACHER_ID } from './roll.ts';
+import { seedCourses, seedStudents, type Student, USERNAME } from './roll.ts';
 import { type App, Traffic } from './traffic.ts';
 
 const ALL_MODULES = [
@@ -48,7 +48,10 @@ export class School extends Traffic {
   readonly conversations: Conversations;
 
   readonly teacher = {
-    username: TEACHER_ID,
+    // All three differ, so that a journey notices when the app sends one in place of another.
+    username: USERNAME,
+    teacher_id: 'E731',
+    user_id: 42,
     password: 'chalk-and-board',
     name: 'Meera Nair',
     ownClass: '8-A' as string | undefined,

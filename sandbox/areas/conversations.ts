@@ -47,14 +47,14 @@ export class Conversations {
   /** Adds `count` numbered texts to a course's group, one a minute up to now, from five people in turn. */
   fill(room: string, count: number): void {
     for (let n = 1; n <= count; n++) {
-      const sender = n % 5 ? `st100${n % 5}` : this.school.teacher.username;
+      const sender = n % 5 ? `st100${n % 5}` : this.school.teacher.teacher_id;
       const text = `Message ${n}.${' I have a question about the last exercise.'.repeat(n % 3)}`;
       this.say(room, sender, text, minutesAgo(count - n));
     }
   }
 
   private seed(): void {
-    const teacher = this.school.teacher.username;
+    const teacher = this.school.teacher.teacher_id;
     this.say('MAT8A', teacher, 'Here is the worksheet on right triangles.', minutesAgo(1500));
     this.say('MAT8A', teacher, 'pdf1767600000000.pdf', {
       ...minutesAgo(1499),

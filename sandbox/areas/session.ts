@@ -31,9 +31,9 @@ export function sessionArea(school: School): void {
     if (!holds(await c.req.json())) return c.json({ detail: 'Unable to sign in.' }, 401);
     return c.json({
       token,
-      teacher_id: teacher.username,
+      teacher_id: teacher.teacher_id,
       username: teacher.username,
-      user_id: 42,
+      user_id: teacher.user_id,
       Name: teacher.name,
       class_name: teacher.ownClass,
       is_class_teacher: teacher.ownClass !== undefined,
@@ -57,7 +57,7 @@ export function sessionArea(school: School): void {
       items
         .filter(({ course_id }) => ofClass.some((id) => id === course_id))
         .map(({ deadline, course_id }) => ({ deadline, courses_id: course_id }));
-    const teachers = [{ teacher_id: COLLEAGUE_ID }, { teacher_id: teacher.username }];
+    const teachers = [{ teacher_id: COLLEAGUE_ID }, { teacher_id: teacher.teacher_id }];
     const ownSection = school.courses.find((course) => keyOf(course.classes) === teacher.ownClass)?.classes;
 
     return c.json({
