@@ -67,6 +67,7 @@ for (const { side, name, room, toUserId } of [
     await otherApp.tap('Emoji');
     await otherApp.tap('😀');
     await otherApp.tap('😇');
+    await expect(there.field).toHaveValue('Hi😀😇');
     await there.field.press('Enter');
     await expect(otherApp.screen.locator('emoji-picker')).toHaveCount(0);
     await expect(here.texts).toHaveText(['Hello', 'Hi😀😇']);
