@@ -13,6 +13,8 @@ export async function start(stage: Stage): Promise<Figure[]> {
   const signedOut = await stage.newApp();
   const signedIn = await stage.newApp();
   await signedIn.signIn();
+  // Both devices keep a blank page open: one without would be charged for the browser's own start.
+  await signedIn.page.context().newPage();
   await signedIn.page.close();
   // From here on the school answers nothing, so a dashboard that waited for it would never show.
   for (let request = 0; request < RUNS * 20; request++) signedIn.school.hold('');
@@ -30,12 +32,12 @@ export async function start(stage: Stage): Promise<Figure[]> {
       unit: 'kB',
       goal: SCRIPT_BUDGET_KB,
     },
-    { name: 'cold start to sign-in', samples: signIns.map(({ time }) => time), unit: 'ms', goal: 1100 },
+    { name: 'cold start to sign-in', samples: signIns.map(({ time }) => time), unit: 'ms', goal: 750 },
     {
       name: 'cold start to the dashboard, the school not answering',
       samples: dashboards.map(({ time }) => time),
       unit: 'ms',
-      goal: 1300,
+      goal: 1000,
     },
   ];
 }

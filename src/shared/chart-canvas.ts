@@ -1,5 +1,6 @@
-import { Component, effect, ElementRef, input, resource, viewChild } from '@angular/core';
+import { Component, effect, ElementRef, input, viewChild } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
+import { lazyLibrary } from './lazy-library';
 
 /** Draws a chart anew for each configuration; blank without one. Give it a size in the screen's styles. */
 @Component({
@@ -24,14 +25,14 @@ export class ChartCanvas {
   readonly label = input.required<string>();
 
   private readonly barCanvas = viewChild.required<ElementRef<HTMLCanvasElement>>('barCanvas');
-  private readonly library = resource({ loader: () => import('./chart-library') });
+  private readonly library = lazyLibrary(() => import('./chart-library'));
 
   constructor() {
     effect((onCleanup) => {
       const config = this.config();
-      if (!config || !this.library.hasValue()) return;
-      const { Chart } = this.library.value();
-      const chart = new Chart(this.barCanvas().nativeElement, config);
+      const library = this.library();
+      if (!config || !library) return;
+      const chart = new library.Chart(this.barCanvas().nativeElement, config);
       onCleanup(() => chart.destroy());
     });
   }

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, resource, TemplateRef } from '@angular/core';
+import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, TemplateRef } from '@angular/core';
+import { lazyLibrary } from './lazy-library';
 
 /** One slide per item, swiped sideways, with page dots. The content is an `ng-template` that gets the item. */
 @Component({
@@ -7,7 +8,7 @@ import { Component, contentChild, CUSTOM_ELEMENTS_SCHEMA, input, resource, Templ
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    @if (library.hasValue() && items().length > 0) {
+    @if (library() && items().length > 0) {
       <swiper-container pagination="true" space-between="12">
         @for (item of items(); track $index) {
           <swiper-slide
@@ -32,11 +33,9 @@ export class Slides {
   readonly items = input.required<readonly unknown[]>();
 
   protected readonly slide = contentChild.required(TemplateRef);
-  protected readonly library = resource({
-    loader: async () => {
-      const { register } = await import('swiper/element/bundle');
-      register();
-      return true;
-    },
+  protected readonly library = lazyLibrary(async () => {
+    const { register } = await import('swiper/element/bundle');
+    register();
+    return true;
   });
 }
