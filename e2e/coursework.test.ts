@@ -265,3 +265,14 @@ test('a double tap on the attach row opens one file picker', async ({ app, work,
   await expect.poll(() => app.plainAlerts).toHaveLength(1);
   expect(pickers).toHaveLength(1);
 });
+
+test('a download that stalls fails after 30 s', async ({ app, school, page, work }) => {
+  await work.openCourse('Assignments');
+  await page.clock.install();
+  const download = school.hold('');
+  await app.tap('Download', work.assignment('Linear equations'));
+  await download.arrived;
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => app.plainAlerts).toEqual([expect.stringContaining('"timed-out"')]);
+  await expect(app.loadingBox).toHaveCount(0);
+});

@@ -15,7 +15,9 @@ function holdTransfer({ files }: Phone): () => void {
   return resolve;
 }
 
-onBothPlatforms(() => {
+onBothPlatforms((platform) => {
+  const HALF_SENT = platform === 'android' ? 'Uploading... 50%' : 'Uploading...';
+
   test('an assignment goes up as one form of known length, and leaves no file behind', async ({
     app,
     phone,
@@ -44,7 +46,7 @@ onBothPlatforms(() => {
 
     const release = holdTransfer(phone);
     await app.tap('Upload');
-    await expect(app.loadingBox).toHaveText('Uploading... 50%');
+    await expect(app.loadingBox).toHaveText(HALF_SENT);
     release();
     await app.dismissAlert('Submitted Successfully!', 'OK');
     expect(school.coursework.uploads).toEqual([
@@ -55,6 +57,46 @@ onBothPlatforms(() => {
     ]);
     expect([...school.media.values()].at(-1)?.bytes.equals(document.bytes)).toBe(true);
     expect([...phone.files.stored.keys()]).toEqual([]);
+  });
+
+  test('an upload without progress fails after 30 s on Android, and is waited for on iOS', async ({
+    app,
+    page,
+    phone,
+    school,
+  }) => {
+    const work = new CourseworkScreens(app);
+    await page.clock.install();
+    await app.signIn();
+    await work.openCourse('Assignments');
+    await app.tap('All fields');
+    await app.fill('Assignment Name', 'Fractions');
+    await work.pickDeadline();
+    phone.files.toPick = PHOTO;
+    await work.attachRow.click();
+    await expect(work.attachRow).toContainText(PHOTO.name);
+
+    const release = holdTransfer(phone);
+    await app.tap('Upload');
+    await expect.poll(() => phone.optionsOf('FileTransfer.uploadFile')).toHaveLength(1);
+    await expect(app.loadingBox).toHaveText(HALF_SENT);
+    if (platform === 'android') {
+      const url = `${school.url}/api/uploadassignment/`;
+      for (const bytes of [60, 70]) {
+        await page.clock.fastForward(20_000);
+        await phone.emit('FileTransfer.progress', { url, bytes, contentLength: 100, lengthComputable: true });
+        await expect(app.loadingBox).toHaveText(`Uploading... ${bytes}%`);
+      }
+      await page.clock.fastForward(30_000);
+      await expect.poll(() => app.plainAlerts).toEqual([expect.stringContaining('"timed-out"')]);
+      expect([...phone.files.stored.keys()]).toEqual([]);
+      phone.files.halfWay = undefined;
+      await app.tap('Upload');
+    } else {
+      await page.clock.fastForward(300_000);
+      release();
+    }
+    await app.dismissAlert('Submitted Successfully!', 'OK');
   });
 
   test('a download lands in the data folder and opens, whatever its name', async ({ app, phone, school }) => {

@@ -1,5 +1,6 @@
-import { Failure, isSuccess, PATIENCE_MS } from './failure';
+import { Failure, isSuccess } from './failure';
 import type { ByteReport, Transfers, Upload } from './file-transfer';
+import { StallWatch } from './stall-watch';
 
 export const browserTransfers: Transfers = {
   async download(url, _name, report) {
@@ -19,15 +20,10 @@ function exchange(
   report: ByteReport,
 ): Promise<Blob> {
   const request = new XMLHttpRequest();
-  let stalled: number | undefined;
-  const expectProgress = () => {
-    clearTimeout(stalled);
-    stalled = window.setTimeout(() => request.abort(), PATIENCE_MS);
-  };
-
-  return new Promise<Blob>((resolve, reject) => {
+  const watch = new StallWatch();
+  const reply = new Promise<Blob>((resolve, reject) => {
     (form ? request.upload : request).onprogress = ({ loaded, total, lengthComputable }: ProgressEvent) => {
-      expectProgress();
+      watch.progressed();
       report(loaded, lengthComputable ? total : undefined);
     };
     request.onload = () => {
@@ -35,12 +31,11 @@ function exchange(
       else reject(Failure.refused(request.status, request.statusText));
     };
     request.onerror = () => reject(Failure.noConnection());
-    request.onabort = () => reject(Failure.timedOut());
 
     request.open(form ? 'POST' : 'GET', url);
     request.responseType = 'blob';
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-    expectProgress();
     request.send(form);
-  }).finally(() => clearTimeout(stalled));
+  });
+  return watch.over(reply).finally(() => request.abort());
 }

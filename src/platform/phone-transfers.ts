@@ -1,7 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import { FileTransfer, FileTransferError } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Failure, isSuccess, PATIENCE_MS } from './failure';
 import type { ByteReport, Transfers } from './file-transfer';
+import { StallWatch } from './stall-watch';
 
 const OPTIONS = {
   progress: true,
@@ -52,7 +54,7 @@ export const phoneTransfers: Transfers = {
     try {
       await write(file, await body.blob());
       const { uri } = await Filesystem.getUri(file);
-      const { responseCode } = await transfer(address, report, (url) =>
+      const send = (url: string) =>
         FileTransfer.uploadFile({
           ...OPTIONS,
           url,
@@ -60,8 +62,10 @@ export const phoneTransfers: Transfers = {
           method: 'POST',
           chunkedMode: false,
           headers: { ...headers, 'Content-Type': contentType },
-        }),
-      );
+        });
+      // Android has no time limit for writing. iOS has one, and reports no progress to go by.
+      const watch = Capacitor.getPlatform() === 'android' ? new StallWatch() : undefined;
+      const { responseCode } = await transfer(address, report, send, watch);
       if (!isSuccess(Number(responseCode))) throw Failure.refused(Number(responseCode));
     } finally {
       await discard(file);
@@ -74,16 +78,18 @@ async function transfer<T>(
   address: string,
   report: ByteReport,
   start: (url: string) => Promise<T>,
+  watch?: StallWatch,
 ): Promise<T> {
   const url = escaped(address);
   const listener = await FileTransfer.addListener('progress', (progress) => {
-    if (progress.url === url)
-      report(progress.bytes, progress.lengthComputable ? progress.contentLength : undefined);
+    if (progress.url !== url) return;
+    watch?.progressed();
+    report(progress.bytes, progress.lengthComputable ? progress.contentLength : undefined);
   });
   try {
-    return await start(url);
+    return await (watch?.over(start(url)) ?? start(url));
   } catch (error) {
-    throw failureOf(error as PluginError);
+    throw error instanceof Failure ? error : failureOf(error as PluginError);
   } finally {
     await listener.remove();
   }

@@ -16,7 +16,7 @@ export class NativeFiles {
   readonly opened: { path: string; contentType?: string }[] = [];
   /** What the teacher picks next. Without it the pick is cancelled. */
   toPick?: { name: string; bytes: Buffer };
-  /** While set, a transfer waits for it after reporting half of its bytes. */
+  /** While set, a transfer waits for it after half of its bytes. */
   halfWay?: Promise<void>;
   private readonly bridge: Bridge;
   private readonly http: NativeHttp;
@@ -109,7 +109,9 @@ export class NativeFiles {
   private async reportProgress(type: string, options: Transfer, contentLength: number): Promise<void> {
     if (!options.progress) return;
     const event = { type, url: this.addressOf(options), contentLength, lengthComputable: true };
-    await this.bridge.emit('FileTransfer.progress', { ...event, bytes: Math.ceil(contentLength / 2) });
+    // iOS tells nothing of an upload before its end.
+    if (type === 'download' || this.bridge.platform === 'android')
+      await this.bridge.emit('FileTransfer.progress', { ...event, bytes: Math.ceil(contentLength / 2) });
     await this.halfWay;
     await this.bridge.emit('FileTransfer.progress', { ...event, bytes: contentLength });
   }
