@@ -36,16 +36,14 @@ function wording(app: TeacherApp): Promise<string> {
 }
 
 /** Lets a held request go, and waits until the app has drawn what came of it. */
-async function answer({ page }: TeacherApp, path: string, release: () => void): Promise<void> {
+async function answer(app: TeacherApp, path: string, release: () => void): Promise<void> {
   const ended = new Promise<void>((resolve) => {
     const end = (request: { url(): string }) => request.url().endsWith(`/${path}`) && resolve();
-    page.on('requestfinished', end).on('requestfailed', end);
+    app.page.on('requestfinished', end).on('requestfailed', end);
   });
   release();
   await ended;
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-  );
+  await app.drawn();
 }
 
 async function expectSound(app: TeacherApp): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Fault } from '../sandbox/traffic.ts';
 import { indexedRecords } from './support/indexed-db.ts';
 import { expect, test } from './support/journey.ts';
+import { TeacherApp } from './support/teacher-app.ts';
 
 test('a teacher finds the school, signs in, stays signed in and signs out', async ({
   app,
@@ -107,6 +108,41 @@ test('a sign-in that breaks off half way is undone and can be tried again', asyn
   sandbox.directory.next('getschoolservices/', { status: 500 });
   await app.tap('LOGIN');
   await app.expectScreen('dashboard-two');
+});
+
+for (const path of ['getsubjects/', 'getstudentsclass/']) {
+  test(`an app killed while it waits for ${path} restarts signed out`, async ({ app, school, context }) => {
+    await app.signIn();
+    await app.openTile('Logout');
+    await app.lookUp();
+    const request = school.hold(path);
+    await app.logIn();
+    await request.arrived;
+    if (path === 'getstudentsclass/') await expect.poll(() => app.stored('school_services')).not.toBeNull();
+
+    // A second page on the same storage: a reload would fail the request, and the app would tidy up.
+    const restarted = new TeacherApp(await context.newPage(), school);
+    await restarted.launch();
+    await restarted.expectScreen('login');
+    await expect.poll(async () => Object.keys(await indexedRecords(restarted.page))).toEqual(['scl_token']);
+    await expect.poll(() => restarted.stored('school_services')).toBeNull();
+  });
+}
+
+test("a sign-in's own requests are checked, and a check that fails ends it", async ({ app, school }) => {
+  await app.launch();
+  await app.lookUp();
+  school.next('UserCheck/', { json: 'success' });
+  school.next('UserCheck/', { json: 'fail' });
+  const students = school.hold('getstudentsclass/');
+  await app.logIn();
+  await expect(app.alerts).toBeVisible();
+  students.release();
+  await app.dismissAlert('You have been logged out due to password change!', 'OK');
+  await expect(app.loadingBox).toHaveCount(0);
+  await expect(app.field('School Code')).toBeVisible();
+  await app.launch();
+  await app.expectScreen('login');
 });
 
 test('a sign-in that fails after the network has left and returned ends on the sign-in screen', async ({

@@ -83,6 +83,13 @@ export class TeacherApp {
     await expect(this.screen).toHaveJSProperty('localName', `page-${segment}`);
   }
 
+  /** Waits until the app has drawn what it knows by now. */
+  async drawn(): Promise<void> {
+    await this.page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+  }
+
   /** The selectors of the screens on the stack, the root first. */
   stack(): Promise<string[]> {
     return this.page

@@ -3,7 +3,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { DashboardTwoPage } from '../pages/dashboard-two/dashboard-two';
 import { LoginPage } from '../pages/login/login';
-import { SignIn } from '../pages/login/sign-in';
 import { NoExamsPage } from '../pages/no-exams/no-exams';
 import { BUILD_SETTINGS } from '../platform/build-settings';
 import { Device } from '../platform/device';
@@ -33,7 +32,6 @@ export class AppRootComponent implements OnInit {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
   private readonly events = inject(AppEvents);
-  private readonly signIn = inject(SignIn);
   private readonly chatBackend = inject(ChatBackend);
   private readonly device = inject(Device);
   private readonly network = inject(NetworkState);
@@ -73,13 +71,14 @@ export class AppRootComponent implements OnInit {
       await this.nav.setRoot(DashboardTwoPage);
     } else {
       await this.nav.setRoot(LoginPage);
+      // Left behind when the app was killed during a sign-in or a sign-out.
+      await this.session.forgetTeacher();
     }
   }
 
   private watchNetwork(): void {
     let online = true;
     const show = async (connected: boolean) => {
-      if (connected) await this.signIn.settled;
       // Read on a loss too, which puts the offline screen after the first screen of a start.
       const first = (await this.session.isSignedIn()) ? DashboardTwoPage : LoginPage;
       if (connected === online) await this.nav.setRoot(connected ? first : NoExamsPage);
@@ -91,9 +90,8 @@ export class AppRootComponent implements OnInit {
   }
 
   private async checkSession(): Promise<void> {
-    const sameTeacher = this.session.untilNextSignIn();
     const sameSession = this.session.whileUnchanged();
-    if (!(await this.session.isSignedIn())) return;
+    if (!(await this.session.isOpen())) return;
 
     const [user, credentials] = await Promise.all([
       this.session.get('user'),
@@ -102,22 +100,24 @@ export class AppRootComponent implements OnInit {
     if (!sameSession()) return;
     // Without its user record, damaged or lost with the keys of the device, a session is over too.
     if (!user || Date.now() >= (user.exp ?? Infinity) * 1000) {
-      this.endSession('Session Expired');
+      await this.endSession('Session Expired', sameSession);
       return;
     }
 
     this.auth.userCheck(user.token ?? '', credentials?.username, credentials?.password).subscribe({
       next: (reply) => {
-        if (reply === 'fail' && sameTeacher())
-          this.endSession('You have been logged out due to password change!');
+        if (reply === 'fail')
+          void this.endSession('You have been logged out due to password change!', sameSession);
       },
       error: logFailure,
     });
   }
 
-  private endSession(reason: string): void {
-    void this.dialogs.alert({ title: reason, button: 'OK' });
-    void this.logout();
+  /** A session ends once. A further check still tells its reason, until the next school is looked up. */
+  private async endSession(reason: string, sameSession: () => boolean): Promise<void> {
+    if (sameSession()) void this.logout();
+    else if (await this.session.school()) return;
+    await this.dialogs.alert({ title: reason, button: 'OK' });
   }
 
   private async setupPush(occasion: 'start-up' | 'sign-in'): Promise<void> {
@@ -154,7 +154,11 @@ export class AppRootComponent implements OnInit {
   private async logout(): Promise<void> {
     const nobodySignedIn = this.session.untilNextSignIn();
     const base = this.auth.SITE_URL;
-    const [user] = await Promise.all([this.session.get('user'), this.session.setSignedIn(false)]);
+    const [user] = await Promise.all([
+      this.session.get('user'),
+      this.session.end(),
+      this.session.remove('school'),
+    ]);
     if (user) {
       this.push.getIds(({ userId }) => {
         // A late id must neither undo the next teacher's registration nor take this token to another school.
@@ -163,9 +167,6 @@ export class AppRootComponent implements OnInit {
       });
     }
 
-    await this.session.set('classes', null);
-    for (const key of ['school', 'user', 'school_services', 'credentials'] as const)
-      void this.session.remove(key);
     this.chatBackend.delete();
     await this.nav.setRoot(LoginPage);
   }

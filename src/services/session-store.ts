@@ -49,6 +49,7 @@ export class SessionStore {
   private readonly texts = new Map<Key, string | null>();
   private signIns = 0;
   private signOuts = 0;
+  private signingIn = false;
 
   /** A copy of the record; undefined when it is absent, null or unreadable. */
   get<K extends Key>(key: K): Promise<StoredRecords[K] | undefined> {
@@ -73,8 +74,14 @@ export class SessionStore {
     });
   }
 
+  /** Whether a whole session is stored. */
   async isSignedIn(): Promise<boolean> {
     return (await this.get('is_logged_in')) === true;
+  }
+
+  /** Whether there is a session to check: a stored one, or that of a sign-in under way. */
+  async isOpen(): Promise<boolean> {
+    return this.signingIn || this.isSignedIn();
   }
 
   /** The signed-in teacher's token. */
@@ -87,11 +94,29 @@ export class SessionStore {
     return listOf(await this.get('school'))[0];
   }
 
-  /** Writes `is_logged_in`, and with it ends whatever `whileUnchanged` watches. */
-  setSignedIn(signedIn: boolean): Promise<void> {
-    if (signedIn) this.signIns++;
-    else this.signOuts++;
-    return this.set('is_logged_in', signedIn);
+  /** Opens a session, which a restart does not find before `finishSignIn`. */
+  async beginSignIn(credentials: LoginFormRecord, user: UserRecord): Promise<void> {
+    this.signIns++;
+    this.signingIn = true;
+    await Promise.all([this.set('credentials', credentials), this.set('user', user)]);
+  }
+
+  /** Call it after the session's last record: `is_logged_in` vouches for all that was written before it. */
+  finishSignIn(): Promise<void> {
+    this.signingIn = false;
+    return this.set('is_logged_in', true);
+  }
+
+  /** Ends the session, finished or not. The school stays. */
+  async end(): Promise<void> {
+    this.signOuts++;
+    this.signingIn = false;
+    await Promise.all([this.set('is_logged_in', false), this.set('classes', null), this.forgetTeacher()]);
+  }
+
+  /** Removes the records that must not outlive a session. */
+  async forgetTeacher(): Promise<void> {
+    await Promise.all([this.remove('user'), this.remove('credentials'), this.remove('school_services')]);
   }
 
   /** For late replies: the test holds until somebody signs in or out. */

@@ -14,21 +14,11 @@ export class SignIn {
   private readonly session = inject(SessionStore);
   private readonly chatBackend = inject(ChatBackend);
 
-  /** Resolves once no sign-in is half stored. Until then `is_logged_in` may still be taken back. */
-  settled: Promise<unknown> = Promise.resolve();
-
   /** False when the session watch ended the session on the way. Rejects when a request fails. */
-  complete(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
-    const outcome = this.store(credentials, user);
-    this.settled = Promise.allSettled([outcome]);
-    return outcome;
-  }
-
-  private async store(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
-    void this.session.set('credentials', credentials);
-    void this.session.setSignedIn(true);
+  async complete(credentials: LoginFormRecord, user: UserRecord): Promise<boolean> {
+    const begun = this.session.beginSignIn(credentials, user);
     const sameSession = this.session.whileUnchanged();
-    await this.session.set('user', user);
+    await begun;
 
     try {
       const token = user.token ?? '';
@@ -41,23 +31,18 @@ export class SignIn {
       const keys = classKeys(subjects, courses, user.class_name);
       const students = await firstValueFrom(this.auth.getstudentclass(token, keys));
       if (!sameSession()) return false;
-      await Promise.all([this.session.set('students', students), this.session.set('classes', courses)]);
+      await Promise.all([
+        this.session.set('students', students),
+        this.session.set('classes', courses),
+        this.session.finishSignIn(),
+      ]);
       return sameSession();
     } catch (error) {
       if (!sameSession()) return false;
-      await this.undo();
+      // The school stays, so that "LOGIN" can be tapped again.
+      this.chatBackend.delete();
+      await this.session.end();
       throw error;
     }
-  }
-
-  /** The school stays, so that "LOGIN" can be tapped again. */
-  private async undo(): Promise<void> {
-    this.chatBackend.delete();
-    await Promise.all([
-      this.session.setSignedIn(false),
-      this.session.remove('user'),
-      this.session.remove('credentials'),
-      this.session.remove('school_services'),
-    ]);
   }
 }
