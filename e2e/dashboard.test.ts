@@ -63,6 +63,44 @@ test('a refresh answered after sign-out stores nothing', async ({ app, school, p
   expect(await app.stored('classes')).toBeNull();
 });
 
+test('a reply that is no record is a failed refresh; empty lists are an answer', async ({
+  app,
+  school,
+  page,
+}) => {
+  const stored = () => Promise.all(['new_change', 'classes', 'students'].map((key) => app.stored(key)));
+  await app.signIn();
+  await app.drawn();
+  const before = await stored();
+
+  for (const path of ['getsubjects/', 'getstudentsclass/']) {
+    for (const json of [null, {}, { detail: 'busy' }]) {
+      await app.openTile('Calendar');
+      school.next(path, { json });
+      const [reply] = await Promise.all([page.waitForResponse(`**/${path}`), app.back()]);
+      await reply.finished();
+      await app.drawn();
+      await expect(badges(app)).toHaveText(['27', '2', '3']);
+      expect(await stored()).toEqual(before);
+    }
+  }
+
+  school.courses = [];
+  await app.launch();
+  await expect.poll(stored).toEqual([expect.objectContaining({ cour: [] }), [], {}]);
+});
+
+test('"Okay" in an empty selector keeps a class teacher\'s own class', async ({ app, school }) => {
+  school.courses = [];
+  await app.signIn();
+  const selector = app.screen.locator('ion-select');
+  await selector.click();
+  await app.dismissAlert('Class', 'Okay');
+  await expect(selector).toHaveJSProperty('value', '8-A');
+  await app.openTile('Class Attendance');
+  await expect.poll(() => school.bodies('checkattendance/')).toEqual([{ class: '8-A' }]);
+});
+
 test.describe('in a school with few modules', () => {
   test.use({ schoolOptions: { modules: ['Almanac', 'Homeworks', 'exams', 'Vehicle Tracking'] } });
 

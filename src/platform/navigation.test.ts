@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { beforeEach, expect, test } from 'vitest';
 import { mountStack, setUpApp } from '../testing/test-app';
 import { injectScreen, Screen } from './screen';
+import { SCREEN_LINKS } from './screen-types';
 
 let rootEntries: number;
 let form: Screen;
@@ -34,7 +35,7 @@ async function openForm() {
 
 beforeEach(() => {
   rootEntries = 0;
-  setUpApp();
+  setUpApp({ provide: SCREEN_LINKS, useValue: [{ name: 'Root', load: () => Promise.resolve(RootPage) }] });
 });
 
 test('a double tap opens one screen, and going back stops at the root', async () => {
@@ -65,4 +66,10 @@ test('a screen that the back button is taking away closes and replaces nothing',
   await nav.push(OtherPage, { text: '' });
   expect([...(await late), form.isOpen]).toEqual([false, false, false]);
   expect(screens()).toEqual(['page-root', 'page-other']);
+});
+
+test('a screen opens nothing once a change of root is ahead of it', async () => {
+  const { nav, screens } = await openForm();
+  await Promise.all([form.pushByName('Root', {}), nav.setRoot(RootPage), form.push(OtherPage, { text: '' })]);
+  expect(screens()).toEqual(['page-root']);
 });

@@ -28,15 +28,16 @@ export class Navigation {
     });
   }
 
+  /** For the root view. A screen opens another through `injectScreen`. */
   push<Page>(...[page, params]: Destination<Page>): Promise<void> {
     return this.open(page, params);
   }
 
   /** Opens a screen of the table of links, loading its code first where that is not there yet. */
-  async pushByName<Page>(name: string, params: Params<Page>): Promise<void> {
+  async pushByName<Page>(name: string, params: Params<Page>, opener?: HTMLElement): Promise<void> {
     const link = this.links.find((link) => link.name === name);
     if (!link) throw new Error(`No screen is named "${name}".`);
-    await this.open(await link.load(), params);
+    await this.open(await link.load(), params, opener);
   }
 
   /** Closes the top screen. False when only the root is left. */
@@ -55,8 +56,13 @@ export class Navigation {
     });
   }
 
-  private open(page: Type<unknown>, params?: object): Promise<void> {
-    return this.opening.run(page, () => this.change((stack) => stack.push(page, params)));
+  /** For `injectScreen`: opens nothing when the screen drawn in `opener` has left by the change's turn. */
+  open(page: Type<unknown>, params?: object, opener?: HTMLElement): Promise<void> {
+    return this.opening.run(page, () =>
+      this.change(async (stack) => {
+        if (!opener || (await indexOf(stack, opener)) >= 0) await stack.push(page, params);
+      }),
+    );
   }
 
   private change<T>(apply: (stack: HTMLIonNavElement) => Promise<T>): Promise<T> {

@@ -1,7 +1,7 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { CourseRecord } from '../../services/records/session';
 import { CourseList } from '../../shared/coursework/course-list';
 import { injectListedCourses } from '../../shared/coursework/listed-courses';
@@ -20,7 +20,7 @@ import { ExamsUploadDocPage } from '../exams-upload-doc/exams-upload-doc';
   `,
 })
 export class AssignmentPage {
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly selected_class = input<string>();
 
@@ -31,7 +31,7 @@ export class AssignmentPage {
   }
 
   protected openAssignment(course: CourseRecord): void {
-    void this.nav.push(ExamsUploadDocPage, {
+    void this.screen.push(ExamsUploadDocPage, {
       selected_class: this.selected_class(),
       course_id: course.courseID,
       course_django_id: course.id,

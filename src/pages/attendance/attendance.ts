@@ -8,7 +8,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { firstValueFrom } from 'rxjs';
 import { logFailure } from '../../platform/diagnostics';
 import { Dialogs } from '../../platform/dialogs';
-import { Navigation } from '../../platform/navigation';
 import { injectScreen } from '../../platform/screen';
 import { AuthserviceProvider } from '../../services/authservice';
 import { MarkedStudent } from '../../services/records/attendance';
@@ -42,7 +41,6 @@ import { SubmitAttendancePage } from '../submit-attendance/submit-attendance';
 export class AttendancePage {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
   private readonly dialogs = inject(Dialogs);
   private readonly injector = inject(Injector);
   private readonly screen = injectScreen();
@@ -86,7 +84,7 @@ export class AttendancePage {
     // Copies, so that a tap while the next screen slides in cannot part the list from its counts.
     const students = listOf(this.students()).map((student) => ({ ...student }));
     const present = students.filter(({ attendance }) => attendance).length;
-    void this.nav.push(SubmitAttendancePage, {
+    void this.screen.push(SubmitAttendancePage, {
       students,
       present,
       absent: students.length - present,

@@ -7,7 +7,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { people, person } from 'ionicons/icons';
 import { logFailure } from '../../platform/diagnostics';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { Params } from '../../platform/screen-types';
 import { listOf } from '../../services/records/served';
 import { CourseRecord, StudentRecord } from '../../services/records/session';
@@ -27,7 +27,7 @@ import { NotificationsPage } from '../notifications/notifications';
 })
 export class ConversationPage implements OnInit {
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly selected_class = input.required<string>();
 
@@ -67,12 +67,12 @@ export class ConversationPage implements OnInit {
   }
 
   protected open(room: Params<ChatPage>): void {
-    this.nav.pushByName<ChatPage>('Chat', room).catch(logFailure);
+    this.screen.pushByName<ChatPage>('Chat', room).catch(logFailure);
   }
 
   /** No control leads here. */
   protected gotoNotice(): void {
-    void this.nav.push(NotificationsPage);
+    void this.screen.push(NotificationsPage);
   }
 
   private async load(): Promise<void> {

@@ -30,3 +30,8 @@ export function mapLink({ lat, lng }: SchoolRecord, platform: string): string | 
   const place = `${encodeURIComponent(lat)},${encodeURIComponent(lng)}`;
   return platform === 'ios' ? `maps://?q=${place}` : `geo:0,0?q=${place}(${encodeURI('School Location:')})`;
 }
+
+/** Whether a reply is the record asked for, known by one of its lists. An empty list counts. */
+export function holdsList(reply: Record<string, unknown> | null, names: readonly string[]): boolean {
+  return names.some((name) => Array.isArray(reply?.[name]));
+}

@@ -13,7 +13,6 @@ import { Device } from '../../platform/device';
 import { logFailure } from '../../platform/diagnostics';
 import { Dialogs } from '../../platform/dialogs';
 import { oneAtATime } from '../../platform/double-tap-guard';
-import { Navigation } from '../../platform/navigation';
 import { Opener } from '../../platform/opener';
 import { injectScreen } from '../../platform/screen';
 import { AppEvents } from '../../services/app-events';
@@ -27,8 +26,10 @@ import { classKeys, courseList } from '../../shared/subjects';
 import { EditUserPage } from '../edit-user/edit-user';
 import { NotifyPage } from '../notify/notify';
 import { StudentPage } from '../student/student';
-import { classTeacherFlags, countPending, mapLink } from './dashboard-rules';
+import { classTeacherFlags, countPending, holdsList, mapLink } from './dashboard-rules';
 import { CLASS_SCREENS, DashboardTile, listedTiles } from './tiles';
+
+const SUBJECTS_LISTS = ['cour', 'multi', 'class_teacher', 'assignment', 'homework'];
 
 /** The root while a teacher is signed in. It shows what is stored, and refreshes that on every entry. */
 @Component({
@@ -51,7 +52,6 @@ export class DashboardTwoPage {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
   private readonly events = inject(AppEvents);
-  private readonly nav = inject(Navigation);
   private readonly dialogs = inject(Dialogs);
   private readonly device = inject(Device);
   private readonly opener = inject(Opener);
@@ -95,7 +95,13 @@ export class DashboardTwoPage {
     await this.classes_Change();
   }
 
-  protected changeClass(key: string): void {
+  protected changeClass(selector: IonSelect): void {
+    const key = selector.value as string | undefined;
+    if (key === undefined) {
+      // "Okay" with no option ticked has emptied the control.
+      selector.value = this.selected_class();
+      return;
+    }
     this.select(key);
     void this.countStudents();
     this.refresh().catch(logFailure);
@@ -106,18 +112,18 @@ export class DashboardTwoPage {
     const classScreen = CLASS_SCREENS.find((page) => page === target);
     if (target === 'logout') this.events.publish('logout');
     else if (target === StudentPage) void this.student_list(selected_class);
-    else if (!classScreen) void this.nav.push(target);
+    else if (!classScreen) void this.screen.push(target);
     else if (selected_class)
-      void this.nav.push<InstanceType<typeof classScreen>>(classScreen, { selected_class });
+      void this.screen.push<InstanceType<typeof classScreen>>(classScreen, { selected_class });
     else void this.dialogs.toast('No class is assigned to you.');
   }
 
   protected openNotification(): void {
-    void this.nav.push(NotifyPage);
+    void this.screen.push(NotifyPage);
   }
 
   protected profilepage(): void {
-    void this.nav.push(EditUserPage);
+    void this.screen.push(EditUserPage);
   }
 
   protected openLocation(): void {
@@ -127,7 +133,7 @@ export class DashboardTwoPage {
 
   private readonly student_list = oneAtATime(async (key: string | undefined) => {
     const students = await this.dialogs.whileLoading('Loading', () => this.storedStudents(key));
-    await this.nav.push(StudentPage, { students, title: key });
+    await this.screen.push(StudentPage, { students, title: key });
   });
 
   private async load(): Promise<void> {
@@ -175,14 +181,15 @@ export class DashboardTwoPage {
     if (!user) return;
     const token = user.token ?? '';
     const subjects = await firstValueFrom(this.auth.getnecessary(token, user.username, key));
-    if (!stillWanted()) return;
+    if (!stillWanted() || !holdsList(subjects, SUBJECTS_LISTS)) return;
     void this.session.set('new_change', subjects);
     this.pend_assign.set(countPending(subjects?.assignment));
     this.pend_home.set(countPending(subjects?.homework));
 
     const courses = courseList(subjects, user.username);
-    const students = await firstValueFrom(this.auth.getstudentclass(token, classKeys(subjects, courses)));
-    if (!stillWanted()) return;
+    const keys = classKeys(subjects, courses);
+    const students = await firstValueFrom(this.auth.getstudentclass(token, keys));
+    if (!stillWanted() || (keys.length > 0 && !holdsList(students, keys))) return;
     await Promise.all([this.session.set('students', students), this.session.set('classes', courses)]);
   }
 }

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForward, logOutOutline } from 'ionicons/icons';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { UserRecord } from '../../services/records/session';
 import { teacherPicture } from '../../services/school-addresses';
 import { SessionStore } from '../../services/session-store';
@@ -20,7 +20,7 @@ import { EditProfileTwoPage } from '../edit-profile-two/edit-profile-two';
 })
 export class EditUserPage implements OnInit {
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   protected readonly icons = { chevronForward, logOutOutline };
   private readonly user = signal<UserRecord | undefined>(undefined);
@@ -34,7 +34,7 @@ export class EditUserPage implements OnInit {
   }
 
   protected open(): void {
-    void this.nav.push(EditProfileTwoPage);
+    void this.screen.push(EditProfileTwoPage);
   }
 
   private async load(): Promise<void> {

@@ -6,7 +6,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { Dialogs } from '../../platform/dialogs';
 import { oneAtATime } from '../../platform/double-tap-guard';
 import { PickedFile } from '../../platform/file-picker';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { AssignmentRecord } from '../../services/records/coursework';
 import { CourseRecord } from '../../services/records/session';
 import { AttachmentDownload } from '../../shared/attachment-download';
@@ -40,7 +40,7 @@ import { AssignmentDetailPage } from '../assignment-detail/assignment-detail';
   styleUrl: './exams-upload-doc.css',
 })
 export class ExamsUploadDocPage {
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
   private readonly dialogs = inject(Dialogs);
   private readonly attachments = inject(AttachmentDownload);
   private readonly uploads = inject(AssignmentUpload);
@@ -71,7 +71,7 @@ export class ExamsUploadDocPage {
   }
 
   protected openDetails(assignment: Listed<AssignmentRecord>): void {
-    void this.nav.push(AssignmentDetailPage, { assignment });
+    void this.screen.push(AssignmentDetailPage, { assignment });
   }
 
   protected download({ assignment }: AssignmentRecord): void {

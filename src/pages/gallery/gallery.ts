@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { AuthserviceProvider } from '../../services/authservice';
 import { AlbumRecord } from '../../services/records/school-life';
 import { EmptyState } from '../../shared/empty-state';
@@ -19,7 +19,7 @@ import { GalleryviewPage } from '../galleryview/galleryview';
 })
 export class GalleryPage {
   private readonly auth = inject(AuthserviceProvider);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   protected readonly album_list = injectFreshList((token) => this.auth.albumlist(token));
   protected readonly doRefresh = timedRefresh(() => this.album_list.load());
@@ -29,6 +29,6 @@ export class GalleryPage {
   }
 
   protected open(id: AlbumRecord['id'], title: AlbumRecord['albumName']): void {
-    void this.nav.push(GalleryviewPage, { id, title });
+    void this.screen.push(GalleryviewPage, { id, title });
   }
 }

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { MockChatList } from '../../shared/mock-chat-list';
 import { TitleBar } from '../../shared/title-bar';
 import { StudentPage } from '../student/student';
@@ -18,9 +18,9 @@ import { StudentPage } from '../student/student';
   `,
 })
 export class HomeMockPage {
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   protected gotoStudents(): void {
-    void this.nav.push(StudentPage);
+    void this.screen.push(StudentPage);
   }
 }

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { logFailure } from '../../platform/diagnostics';
 import { Dialogs } from '../../platform/dialogs';
 import { oneAtATime } from '../../platform/double-tap-guard';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { AuthserviceProvider } from '../../services/authservice';
 import { HomeworkRecord } from '../../services/records/coursework';
 import { CourseRecord } from '../../services/records/session';
@@ -30,7 +30,7 @@ const PREVIEW_CHARACTERS = 50;
 export class HomeworkPage {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
   private readonly dialogs = inject(Dialogs);
 
   readonly selected_class = input<string>();
@@ -60,7 +60,7 @@ export class HomeworkPage {
   }
 
   protected openHomeworkDetails(homework: Listed<HomeworkRecord>): void {
-    void this.nav.push(HomeworkDetailsPage, { homework });
+    void this.screen.push(HomeworkDetailsPage, { homework });
   }
 
   protected readonly submithomework = oneAtATime(async () => {

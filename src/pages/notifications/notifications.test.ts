@@ -29,7 +29,7 @@ test("the list's download shows pictures in the viewer and hands documents over"
   const download = vi.spyOn(browserTransfers, 'download').mockResolvedValue('saved');
   onTestFinished(() => download.mockRestore());
 
-  const page = TestBed.runInInjectionContext(() => new NotificationsPage());
+  const page = TestBed.createComponent(NotificationsPage).componentInstance;
   for (const path of ['n/a.png', 'n/b.doc', 'n/c.jpeg']) await page.download(path);
   expect(show.mock.calls).toEqual([['saved', 'a.png', { share: false }]]);
   expect(openFile.mock.calls).toEqual([

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { logFailure } from '../../platform/diagnostics';
 import { extensionOf, SavedFile, webAddressOf } from '../../platform/file-transfer';
-import { Navigation } from '../../platform/navigation';
 import { Opener } from '../../platform/opener';
 import { PhotoViewer } from '../../platform/photo-viewer';
+import { injectScreen } from '../../platform/screen';
 import { AuthserviceProvider } from '../../services/authservice';
 import { NoticeRecord } from '../../services/records/school-life';
 import { listOf } from '../../services/records/served';
@@ -36,7 +36,7 @@ const PREVIEW_LENGTH = 50;
 export class NotificationsPage implements OnInit {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
   private readonly attachments = inject(AttachmentDownload);
   private readonly opener = inject(Opener);
   private readonly photoViewer = inject(PhotoViewer);
@@ -54,7 +54,7 @@ export class NotificationsPage implements OnInit {
   }
 
   protected openNotice(notice: NoticeRecord): void {
-    void this.nav.push(NoticeDetailsPage, { notice });
+    void this.screen.push(NoticeDetailsPage, { notice });
   }
 
   /** No control leads here. */

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { bookmarkOutline, chevronForward } from 'ionicons/icons';
 import { logFailure } from '../../platform/diagnostics';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { AuthserviceProvider } from '../../services/authservice';
 import { InsightResult } from '../../services/records/attendance';
 import { listOf } from '../../services/records/served';
@@ -29,7 +29,7 @@ import { construct_graph, percentageOf, percentageText } from './score-chart';
 export class ProfilePage implements OnInit {
   private readonly auth = inject(AuthserviceProvider);
   private readonly session = inject(SessionStore);
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly student = input.required<StudentRecord>();
 
@@ -52,15 +52,15 @@ export class ProfilePage implements OnInit {
 
   /** Opens the teacher's own profile. No control calls this. */
   gotoEditProfile(): void {
-    void this.nav.push(EditUserPage);
+    void this.screen.push(EditUserPage);
   }
 
   protected openExams(): void {
-    void this.nav.push(ExamResultsWowPage, { student: this.details() });
+    void this.screen.push(ExamResultsWowPage, { student: this.details() });
   }
 
   protected openAttendance(): void {
-    void this.nav.push(StudentAttendancePage, { student: this.details().reg_no });
+    void this.screen.push(StudentAttendancePage, { student: this.details().reg_no });
   }
 
   private async load(): Promise<void> {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Dialogs } from '../../platform/dialogs';
-import { Navigation } from '../../platform/navigation';
+import { injectScreen } from '../../platform/screen';
 import { listOf } from '../../services/records/served';
 import { StudentRecord } from '../../services/records/session';
 import { StudentLabel } from '../../shared/student-label';
@@ -22,7 +22,7 @@ import { StudentPopoverPage } from './student-popover';
   styleUrl: './student.css',
 })
 export class StudentPage {
-  private readonly nav = inject(Navigation);
+  private readonly screen = injectScreen();
   private readonly dialogs = inject(Dialogs);
 
   readonly students = input<StudentRecord[]>();
@@ -43,6 +43,6 @@ export class StudentPage {
   }
 
   protected profile_view(student: StudentRecord): void {
-    void this.nav.push(ProfilePage, { student });
+    void this.screen.push(ProfilePage, { student });
   }
 }
